@@ -1,0 +1,1 @@
+export { loadAsync as loadFonts } from 'expo-font';

@@ -1,0 +1,1 @@
+export { hideAsync as hideSplash, preventAutoHideAsync as keepSplash } from 'expo-splash-screen';
