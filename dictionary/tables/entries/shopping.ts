@@ -1,0 +1,421 @@
+import type { Entry } from '../entry';
+
+export const shopping: readonly Entry[] = [
+  {
+    id: 'm260',
+    types: ['c1'],
+    title: 'shopping',
+    definition:
+      'Going round the shops for pleasure, for clothes and the like and hardly ever for groceries. It is a verb just as it stands, -ing and all.',
+    examples: ['出咗糧，梗係去shopping啦。', '佢shopping咗成日都唔攰嘅。'],
+    source: 'https://words.hk/zidin/shopping',
+    synonym: '行街, 買嘢, 購物',
+  },
+  {
+    id: 'm261',
+    types: ['c1'],
+    title: 'size',
+    definition:
+      'The size of clothes, shoes or anything else. 啱size is the right one, and the next up or down is 大一個size or 細一個size.',
+    examples: ['呢對鞋有冇大一個size呀？', '你着開咩size㗎？'],
+    source: 'https://en.wiktionary.org/wiki/size#Chinese',
+    pronunciation: '晒士',
+    synonym: '碼, 尺碼',
+  },
+  {
+    id: 'm262',
+    types: ['c1'],
+    title: 'menu',
+    definition:
+      'The list of dishes in a restaurant, or the courses fixed for a banquet. In a 茶餐廳 people are more likely to ask for the 餐牌.',
+    examples: ['唔該，攞個menu嚟睇吓。'],
+    source: 'https://en.wiktionary.org/wiki/menu#Chinese',
+    synonym: '餐牌',
+  },
+  {
+    id: 'm263',
+    types: ['c1'],
+    title: 'buffet',
+    definition:
+      'An all-you-can-eat meal, typically in a hotel and a favourite way to mark a birthday. One "eats" buffet: 食buffet.',
+    examples: ['今晚食buffet，我晏晝唔食嘢喇。'],
+    source: 'https://en.wiktionary.org/wiki/buffet#Chinese',
+    pronunciation: '蒲飛',
+    synonym: '自助餐',
+  },
+  {
+    id: 'm264',
+    types: ['c1'],
+    title: 'tea',
+    definition:
+      'The mid-afternoon snack, or the cheap set meal sold at that hour. One eats it (食tea), and there need be no tea in it. 飲茶 is something else: going for dim sum.',
+    examples: ['三點三喇，落去食個tea先。', '今日老細請食tea，你要雞髀定西多？'],
+    source: 'https://en.wiktionary.org/wiki/tea#Chinese',
+    synonym: '下午茶',
+  },
+  {
+    id: 'm265',
+    types: ['c1', 'c2', 'c4'],
+    title: 'dinner',
+    definition:
+      'An evening meal out, by arrangement and a little smarter than plain 食飯. In the names of functions it is clipped to "din".',
+    examples: ['星期五一齊食dinner吖，我訂枱。'],
+    source: 'https://en.wiktionary.org/wiki/dinner#Chinese',
+    synonym: '晚飯',
+  },
+  {
+    id: 'm266',
+    types: ['c1', 'c4'],
+    title: 'high tea',
+    definition:
+      'An elegant afternoon tea of scones and small cakes on a tiered stand, usually at a hotel. In Britain the term traditionally means a solid early supper.',
+    examples: ['我約咗班姊妹去酒店high tea。'],
+    source: 'https://en.wiktionary.org/wiki/high_tea#Chinese',
+    synonym: '下午茶',
+  },
+  {
+    id: 'm267',
+    types: ['c1'],
+    title: 'cafe',
+    definition:
+      'A Western-style coffee shop in which to linger and take photographs, as distinct from a 茶餐廳.',
+    examples: ['搵間cafe坐低慢慢傾啦。'],
+    synonym: '咖啡店',
+  },
+  {
+    id: 'm268',
+    types: ['c1'],
+    title: 'BBQ',
+    definition:
+      'A barbecue, spoken as three letters. Locally everyone sits round the pit and roasts their own food on a long fork. It is a verb too.',
+    examples: ['天氣涼咗，不如去BBQ囉。'],
+    source: 'https://en.wiktionary.org/wiki/BBQ#Chinese',
+    synonym: '燒嘢食, 燒烤',
+  },
+  {
+    id: 'm269',
+    types: ['c1'],
+    title: 'pizza',
+    definition:
+      'Pizza, ordered whole (個) or by the slice (塊). Chinese names for it appear on menus but are less often spoken.',
+    examples: ['唔想煮飯，叫個pizza返嚟算啦。'],
+    source: 'https://en.wiktionary.org/wiki/pizza#Chinese',
+  },
+  {
+    id: 'm270',
+    types: ['c1'],
+    title: 'cake',
+    definition:
+      'A Western cake, counted whole with 個 and by the slice with 件. It is especially common in compounds such as cheesecake.',
+    examples: ['我買咗件cake畀你，喺雪櫃度。'],
+    pronunciation: 'kick',
+    synonym: '蛋糕, 西餅',
+  },
+  {
+    id: 'm271',
+    types: ['c1'],
+    title: 'cream',
+    definition:
+      'Cream for the skin, which one rubs on with 搽, or cream in food. For the second, the older loan 忌廉 is also used.',
+    examples: ['天氣咁乾，搽返啲cream啦。', '個蛋糕太多cream，好漏呀。'],
+    source: 'https://en.wiktionary.org/wiki/cream#Chinese',
+    synonym: '潤膚霜, 忌廉',
+  },
+  {
+    id: 'm272',
+    types: ['c1'],
+    title: 'AA',
+    definition:
+      'To split a bill so that each pays their share, in full AA制. Despite its letters the expression is not understood in English-speaking countries.',
+    examples: ['唔好爭埋單喇，AA啦。', '我同男朋友食飯一向都係AA制。'],
+    source: 'https://en.wiktionary.org/wiki/AA#Chinese',
+  },
+  {
+    id: 'm273',
+    types: ['c1'],
+    title: 'cash',
+    definition:
+      'Notes and coins, as against cards and phone payments. Small shops and stalls may take nothing else.',
+    examples: ['呢度淨係收cash，你有冇散紙？'],
+    synonym: '現金',
+  },
+  {
+    id: 'm274',
+    types: ['c1'],
+    title: 'card',
+    definition:
+      'A bank, business or greetings card, counted with 張 and said without the final d. To pay by card is 碌card, literally to roll it.',
+    examples: ['唔夠現金，碌card得唔得？', '畀張card你吖，有咩隨時搵我。'],
+    synonym: '信用卡, 卡片',
+  },
+  {
+    id: 'm275',
+    types: ['c1'],
+    title: 'coupon',
+    definition: 'A discount or gift voucher, including the kind prepaid for cakes or a meal.',
+    examples: ['張coupon今日到期，快啲用咗佢。'],
+    source: 'https://en.wiktionary.org/wiki/coupon#Chinese',
+    pronunciation: 'kew-pon',
+    synonym: '優惠券, 禮券',
+  },
+  {
+    id: 'm276',
+    types: ['c1'],
+    title: 'visa',
+    definition:
+      'Permission to enter, study or work in a country, counted with 個. To get one is 搞visa or 攞visa, and the authorities grant it with 批.',
+    examples: ['個visa仲未批，我唔敢買機票住。'],
+    source: 'https://words.hk/zidin/visa',
+    synonym: '簽證',
+  },
+  {
+    id: 'm277',
+    types: ['c1', 'c4'],
+    title: 'VIP',
+    definition:
+      "A holder of a shop's loyalty card, a status that modest spending can earn, as well as a truly important guest.",
+    examples: ['買滿一千蚊就做到VIP，全年九折。'],
+    synonym: '貴賓',
+  },
+  {
+    id: 'm278',
+    types: ['c1'],
+    title: 'member',
+    definition:
+      "Someone signed up to a shop's scheme, a gym or a club. Cashiers ask about it at nearly every till.",
+    examples: ['請問係咪member呀？有冇儲分？'],
+    source: 'https://en.wiktionary.org/wiki/member#Chinese',
+    synonym: '會員',
+  },
+  {
+    id: 'm279',
+    types: ['c1'],
+    title: 'quality',
+    definition:
+      'How good a product, a piece of work or a group of people is. It is a noun that can be 好 or 差, and 有quality alone is praise. The clipped "quali" usually means qualifications instead.',
+    examples: ['平就平，不過啲quality真係麻麻。'],
+    synonym: '質素',
+  },
+  {
+    id: 'm280',
+    types: ['c1'],
+    title: 'design',
+    definition:
+      'The look and layout of a thing, the work of devising it, or that work as a trade (做design). As a verb it takes Cantonese endings such as 咗 and 得.',
+    examples: ['個袋design幾靚，不過唔裝得嘢。'],
+    synonym: '設計',
+  },
+  {
+    id: 'm281',
+    types: ['c1'],
+    title: 'model',
+    definition:
+      'A fashion model, a version of a product, or a scale kit, which one builds with 砌.',
+    examples: ['你咁高，做model都得啦。', '呢個model舊咗，冇零件換喇。'],
+    synonym: '模特兒, 型號',
+  },
+  {
+    id: 'm282',
+    types: ['c1'],
+    title: 'style',
+    definition:
+      "A person's way of dressing or doing things. 有style is to have flair, and 唔係我style politely rejects a garment or a suitor.",
+    examples: ['件衫靚係靚，不過唔係我style。', '佢做嘢有自己一套style。'],
+    synonym: '風格',
+  },
+  {
+    id: 'm283',
+    types: ['c1'],
+    title: 'look',
+    definition:
+      'A noun only: the overall image made by clothes, hair and make-up. It often follows a word that names the effect aimed at.',
+    examples: ['你今日個look好醒神喎。', '佢剪咗短頭髮，轉咗個學生look。'],
+    source: 'https://en.wiktionary.org/wiki/look#Chinese',
+    synonym: '造型, 打扮',
+  },
+  {
+    id: 'm284',
+    types: ['c1'],
+    title: 'taste',
+    definition:
+      'Discernment in clothes, decor or partners, which one has (有taste) or lacks. The flavour of food is 味.',
+    examples: ['你間屋佈置得好有taste。', '佢揀男朋友嘅taste真係麻麻。'],
+    source: 'https://en.wiktionary.org/wiki/taste#Chinese',
+    pronunciation: 'tay-see',
+    synonym: '品味',
+  },
+  {
+    id: 'm285',
+    types: ['c1'],
+    title: 'cutting',
+    definition:
+      'The cut of a garment, the way it is shaped and hangs. English elsewhere says simply "cut".',
+    examples: ['呢條褲cutting好，着起上嚟對腳長好多。'],
+    source: 'https://en.wiktionary.org/wiki/cutting#Chinese',
+  },
+  {
+    id: 'm286',
+    types: ['c1'],
+    title: 'free size',
+    definition:
+      'Made in a single size meant to suit everyone, what other countries label "one size". Nothing about it is free of charge.',
+    examples: ['呢件free size㗎，有彈性，實啱你。'],
+    source: 'https://words.hk/zidin/free%20size',
+  },
+  {
+    id: 'm287',
+    types: ['c1'],
+    title: 'casual',
+    definition:
+      'Informal, of clothes or an occasion. In hotels and catering it is also a noun for work paid by the shift, otherwise 散工.',
+    examples: ['食餐便飯啫，着得casual啲就得。'],
+    synonym: '隨便, 休閒',
+  },
+  {
+    id: 'm288',
+    types: ['c1'],
+    title: 'sharp',
+    definition:
+      'Eye-catching, of a colour or someone\'s appearance, or quick-witted; sharp醒 is to be wide awake and alert. After a time it means "on the dot". A sharp knife is 利.',
+    examples: [
+      '你件橙色褸好sharp，幾遠都見到。',
+      '飲完杯咖啡，成個人sharp醒晒。',
+      '聽朝九點sharp開車，過時不候。',
+    ],
+    source: 'https://words.hk/zidin/sharp',
+    synonym: '搶眼, 醒目',
+  },
+  {
+    id: 'm289',
+    types: ['c1'],
+    title: 'facial',
+    definition:
+      'A beauty treatment for the face, which one "does" (做facial), usually on a prepaid course.',
+    examples: ['我放工去做facial，唔食飯喇。'],
+    source: 'https://en.wiktionary.org/wiki/facial#Chinese',
+    pronunciation: 'fay-so',
+  },
+  {
+    id: 'm290',
+    types: ['c1'],
+    title: 'gel',
+    definition: 'Hair gel, or the verb for styling with it (gel頭). Gel甲 is a gel manicure.',
+    examples: ['佢gel到個頭硬晒，打風都唔郁。', '我啱啱整咗gel甲，唔洗得碗住。'],
+    source: 'https://en.wiktionary.org/wiki/gel#Chinese',
+    synonym: '髮膠, 啫喱',
+  },
+  {
+    id: 'm291',
+    types: ['c1'],
+    title: 'DIY',
+    definition:
+      "To make something with one's own hands, typically a gift, a cake or a craft piece. It is a verb, and is less about home repairs than in Britain.",
+    examples: ['張生日卡係我自己DIY㗎。'],
+    source: 'https://en.wiktionary.org/wiki/DIY#Chinese',
+    synonym: '自己整, 自製',
+  },
+  {
+    id: 'm292',
+    types: ['c1'],
+    title: 'upgrade',
+    definition:
+      'To move or be moved up to a better seat, room, meal or machine, ideally at no cost.',
+    examples: ['酒店免費幫我哋upgrade咗做海景房。', '加五蚊可以upgrade做大杯。'],
+    synonym: '升級',
+  },
+  {
+    id: 'm293',
+    types: ['c1'],
+    title: 'check-in',
+    definition:
+      'To register at an airport or hotel. It also means tagging oneself at a place on social media, now more often called 打卡.',
+    examples: ['酒店三點先有得check-in。', '我上網check-in咗，去到寄行李就得。'],
+    source: 'https://words.hk/zidin/check-in',
+  },
+  {
+    id: 'm294',
+    types: ['c1'],
+    title: 'tour',
+    definition:
+      'A guided trip or visit. A "local tour" is a day excursion booked at the destination; a full package holiday is usually 旅行團.',
+    examples: ['我哋去到先join個tour出海睇鯨魚。'],
+  },
+  {
+    id: 'm295',
+    types: ['c1'],
+    title: 'passport',
+    definition:
+      "The travel document, counted with 本 like a book. To hold a country's passport is 揸 it.",
+    examples: ['去到機場先發現本passport過咗期。'],
+    synonym: '護照',
+  },
+  {
+    id: 'm296',
+    types: ['c1'],
+    title: 'walk-in',
+    definition:
+      'To turn up without a booking at a restaurant, clinic or recruitment day. It is chiefly a verb.',
+    examples: ['訂唔到枱，不如早啲去walk-in。'],
+  },
+  {
+    id: 'm297',
+    types: ['c1'],
+    title: 'full',
+    definition:
+      'Fully booked or with no room left, typically as full咗 or full晒. Some also say it of their stomach.',
+    examples: ['唔好意思，今晚啲位full晒喇。', '個班full咗，要等下一期。'],
+    synonym: '滿, 爆滿',
+  },
+  {
+    id: 'm298',
+    types: ['c1'],
+    title: 'service',
+    definition:
+      'The way customers are treated in a shop, restaurant or hotel, as something to praise or complain of.',
+    examples: ['嘢食唔錯，不過個service真係唔掂。'],
+    synonym: '服務',
+  },
+  {
+    id: 'm299',
+    types: ['c1', 'c2', 'c4', 'c9'],
+    title: 'brunch',
+    definition:
+      'A late weekend meal at a Western restaurant or hotel, often a long affair with unlimited drinks.',
+    examples: ["We're doing brunch on Sunday after the hike. Are you in?"],
+  },
+  {
+    id: 'm300',
+    types: ['c2', 'c4'],
+    title: 'fine dining',
+    definition:
+      'Eating at expensive restaurants with tasting menus and formal service. It is used as the name of a category, like hotpot or dim sum.',
+    examples: ['After a week of fine dining, all I want is wonton noodles.'],
+  },
+  {
+    id: 'm301',
+    types: ['c2', 'c4', 'c9'],
+    title: 'helper',
+    definition:
+      'A live-in domestic worker, usually from the Philippines or Indonesia. The word is considered more respectful than "maid"; in Cantonese she is often called 姐姐.',
+    examples: ['Our helper is off on Sundays, so we usually eat out.'],
+    synonym: '工人姐姐, 外傭',
+  },
+  {
+    id: 'm302',
+    types: ['c1', 'c9'],
+    title: 'shroff',
+    definition:
+      "A cashier's office, above all in a car park. This old word of the Asian trade has all but vanished from English elsewhere, yet is still on signs here.",
+    examples: ['Please pay at the shroff before collecting your car.'],
+    synonym: '繳費處',
+  },
+  {
+    id: 'm303',
+    types: ['c9'],
+    title: 'takeaway',
+    definition:
+      'Food bought to eat elsewhere. English-speaking Hong Kongers mostly use this British word, and not the American "takeout".',
+    examples: ['One iced lemon tea, less sugar, takeaway please.'],
+    synonym: '外賣, 拎走',
+  },
+];
