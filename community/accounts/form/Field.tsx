@@ -1,0 +1,99 @@
+import { type ReactNode, useReducer } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Fonts } from '@/app/shared/typography';
+import type { Validity } from './useForm';
+import { type Rules, validate } from './validate';
+
+export type FieldProps<Id extends string> = Omit<TextInputProps, 'id'> &
+  Rules & {
+    id: Id;
+    label: string;
+    /** Shown once the field has lost the focus, for as long as it is not valid. */
+    errorText?: string;
+    onInputChange?: (id: Id, value: string, isValid: Validity) => void;
+    initialValue?: string;
+    initiallyValid?: boolean;
+  };
+
+type InputState = { value?: string; isValid: Validity; touched: boolean };
+type InputAction =
+  { type: 'INPUT_CHANGE'; value: string; isValid: boolean } | { type: 'INPUT_BLUR' };
+
+const inputReducer = (state: InputState, action: InputAction): InputState =>
+  action.type === 'INPUT_CHANGE'
+    ? { ...state, value: action.value, isValid: action.isValid }
+    : { ...state, touched: true };
+
+type Look = { boxed?: boolean; accessory?: ReactNode };
+
+/** While its own text is unset, a field shows the caller's `defaultValue`, which may come late. */
+export function Field<Id extends string>(props: FieldProps<Id> & Look) {
+  const { id, label, errorText, onInputChange, initialValue, initiallyValid, ...rest } = props;
+  const { required, email, min, max, minLength, boxed, accessory, defaultValue, ...input } = rest;
+  const [{ value, isValid, touched }, dispatch] = useReducer(inputReducer, {
+    value: initialValue,
+    isValid: initiallyValid,
+    touched: false,
+  });
+
+  function onChangeText(text: string) {
+    const valid = validate(text, { required, email, min, max, minLength });
+    dispatch({ type: 'INPUT_CHANGE', value: text, isValid: valid });
+    // Not left for the loss of focus: tapping a button does not take the focus on a phone.
+    onInputChange?.(id, text, valid);
+  }
+
+  function onBlur() {
+    dispatch({ type: 'INPUT_BLUR' });
+    onInputChange?.(id, value ?? '', isValid);
+  }
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.row, boxed && styles.box]}>
+        <TextInput
+          aria-label={label}
+          placeholderTextColor="#666"
+          {...input}
+          style={[styles.input, input.multiline && tallEnoughFor(input.numberOfLines)]}
+          value={value ?? defaultValue ?? ''}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+        />
+        {accessory}
+      </View>
+      {touched && !isValid && errorText ? (
+        <Text role="alert" style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const LINE_HEIGHT = 22;
+const PADDING = 8;
+
+/** A phone takes `numberOfLines` for the most lines, not for the height. */
+const tallEnoughFor = (lines = 1) =>
+  ({ minHeight: lines * LINE_HEIGHT + 2 * PADDING, textAlignVertical: 'top' }) as const;
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  label: { fontFamily: Fonts.bold, fontSize: 15, color: 'black' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { paddingLeft: 4, borderRadius: 8, backgroundColor: 'white' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 2,
+    paddingVertical: PADDING,
+    borderBottomWidth: 1,
+    borderColor: '#ccc',
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: 'black',
+  },
+  error: { fontFamily: Fonts.regular, fontSize: 13, color: 'red' },
+});

@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useHeader } from '@/app/shared/useHeader';
+import { type Thunk, useThunkDispatch } from '../../thunk';
+import { helpButton } from '../home/headerButtons';
+import { login, NO_CREDENTIALS } from '../session/authActions';
+import { userData } from '../session/secureRecords';
+import { SignInForm } from '../signIn/SignInForm';
+import type { SignInTexts } from '../signIn/texts';
+import { showSignInError } from '../signIn/useSignIn';
+
+const TEXTS: SignInTexts = {
+  email: 'E-mail',
+  password: 'Password',
+  confirmation: 'Confirm Password',
+  remember: 'Remember my login',
+  login: 'LOGIN',
+  signUp: 'SIGN UP',
+  switchTo: 'SWITCH TO ',
+  invitation: 'Sign up to submit your own examples!',
+  privacy:
+    '(There will be no personal data collection and your email address will not be shown to other users.)',
+};
+
+/** The sign-in form on a screen of its own, in English and without Google. */
+export function AuthScreen() {
+  const navigation = useNavigation();
+  const dispatch = useThunkDispatch();
+  const [stored, setStored] = useState(NO_CREDENTIALS);
+  const [busy, setBusy] = useState(false);
+  useHeader("Supporter's Area", helpButton);
+
+  async function enter(userEmail: string, action: Thunk) {
+    await dispatch(action);
+    navigation.navigate('UserProducts', { userEmail });
+  }
+
+  async function submit(email: string, action: Thunk) {
+    setBusy(true);
+    await enter(email, action).catch(showSignInError);
+    setBusy(false);
+  }
+
+  const restore = useEffectEvent(async () => {
+    const record = await userData.read();
+    if (!record) return;
+    const { token, userEmail: email, userPassword: password } = record;
+    setStored({ email, password });
+    if (token) await enter(email, login(email, password, true)).catch(() => {});
+  });
+
+  useEffect(() => void restore(), []);
+
+  return <SignInForm texts={TEXTS} stored={stored} busy={busy} submit={submit} />;
+}
