@@ -1,0 +1,4 @@
+import { pageScreen } from '@/app/shared/page/pageScreen';
+import { helpPage } from './helpPage';
+
+export const ExploreSectionFAQ = pageScreen(helpPage);
