@@ -10,7 +10,7 @@ const LAYERS = [
 const APP = '^(app|community|dictionary|explore|platform)/';
 const TEST = '\\.test\\.tsx?$';
 const DEVICE_LIBRARY =
-  'node_modules/(expo-|react-native-(webview|screens)/|@react-native-(async-storage|google-signin)/)';
+  'node_modules/(expo-|react-native-(webview|screens|safe-area-context)/|@react-native-(async-storage|google-signin)/)';
 
 const forbid = (name, from, to) => ({ name, severity: 'error', from, to });
 

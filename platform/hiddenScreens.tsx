@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 
-// A phone's navigators keep hidden screens out of reach by themselves. A browser's need help.
+// A phone's navigators keep hidden screens alive and out of reach. A browser's need help.
 
 export function detachHiddenTabs(): void {}
 
-export const OutOfReach = ({ children }: PropsWithChildren<{ when: boolean }>) => children;
+export const PagerPage = ({ children }: PropsWithChildren<{ shown: boolean }>) => children;

@@ -12,7 +12,7 @@ import {
   ProductDetailScreen,
   ProductsOverviewScreen,
 } from '@/community/words/screens';
-import { OutOfReach } from '@/platform/hiddenScreens';
+import { PagerPage } from '@/platform/hiddenScreens';
 import { LanguageScreen } from '../settings/LanguageScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import type { NewWordsRoutes, TopTabRoutes } from '../shared/routes';
@@ -22,7 +22,7 @@ const TopTab = createMaterialTopTabNavigator<TopTabRoutes>();
 const Stack = createNativeStackNavigator<NewWordsRoutes>();
 
 function TopTabPage({ children }: PropsWithChildren) {
-  return <OutOfReach when={!useIsFocused()}>{children}</OutOfReach>;
+  return <PagerPage shown={useIsFocused()}>{children}</PagerPage>;
 }
 
 function NewWordsStack() {

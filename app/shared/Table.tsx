@@ -19,7 +19,9 @@ function Row({ cells, isHead }: { cells: readonly string[]; isHead?: boolean }) 
     <View role="row" style={[styles.row, isHead && styles.head]}>
       {cells.map((cell) => (
         <View key={cell} role={isHead ? 'columnheader' : 'cell'} style={styles.cell}>
-          <Text style={{ fontFamily: isHead ? Fonts.bold : Fonts.regular }}>{cell}</Text>
+          <Text style={{ fontFamily: isHead ? Fonts.bold : Fonts.regular, color: 'black' }}>
+            {cell}
+          </Text>
         </View>
       ))}
     </View>

@@ -6,9 +6,10 @@ export const typography = StyleSheet.create({
   heading: {
     fontFamily: Fonts.bold,
     fontSize: 20,
+    color: 'black',
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
-  prose: { fontFamily: Fonts.regular, fontSize: 18 },
+  prose: { fontFamily: Fonts.regular, fontSize: 18, color: 'black' },
   link: { fontFamily: Fonts.bold, color: 'blue', textDecorationLine: 'underline' },
 });

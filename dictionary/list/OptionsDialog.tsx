@@ -4,6 +4,7 @@ import { Icon } from '@/app/shared/Icon';
 import { Tappable, TouchArea } from '@/app/shared/Tappable';
 import { Fonts } from '@/app/shared/typography';
 import { showAlert } from '@/platform/alert';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { CODE_MIXING_TYPES, handleColorType, wholeName } from '../codeMixingTypes';
 import { ALL_TYPES, type CategoryId } from '../tables/models';
 
@@ -17,6 +18,7 @@ type Props = ListOptions & { visible: boolean; onClose: () => void };
 
 export function OptionsDialog({ visible, onClose, onFilter, ordering }: Props) {
   const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
 
   const filters: { id: CategoryId; name: string }[] = [
     { id: ALL_TYPES, name: t('all_types') },
@@ -38,7 +40,7 @@ export function OptionsDialog({ visible, onClose, onFilter, ordering }: Props) {
     >
       <ScrollView contentContainerStyle={styles.overlay} keyboardShouldPersistTaps="always">
         <TouchArea testID="options-backdrop" onPress={onClose} style={styles.backdrop}>
-          <View style={styles.box}>
+          <View style={[styles.box, { marginTop: top, marginBottom: bottom }]}>
             {ordering && (
               <View style={styles.orderings}>
                 <Tappable

@@ -57,8 +57,12 @@ export function EditForm({ isValid, save, secondButton, children }: Props) {
 function useLeave() {
   const navigation = useNavigation();
   const { key } = useRoute();
-  return () =>
-    navigation.dispatch((stack) => ({ ...StackActions.pop(), source: key, target: stack.key }));
+  return () => {
+    const stack = navigation.getState();
+    if (stack?.routes.some((route) => route.key === key)) {
+      navigation.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+    }
+  };
 }
 
 type ButtonProps = { label: string; color: string; glyph: Glyph; onPress: () => void };

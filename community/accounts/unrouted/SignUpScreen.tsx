@@ -36,7 +36,7 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.regular, textAlign: 'center' },
+  text: { fontFamily: Fonts.regular, color: 'black', textAlign: 'center' },
   white: { color: 'white' },
   button: { padding: 12, borderRadius: 4, backgroundColor: Colors.primaryColor },
 });

@@ -11,6 +11,7 @@ import {
 import { Icon } from '@/app/shared/Icon';
 import { Tappable, TouchArea } from '@/app/shared/Tappable';
 import { Fonts } from '@/app/shared/typography';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 type Item = { label: string; value: string };
 
@@ -32,6 +33,7 @@ export function Dropdown({ label, data, defaultVal, onSelect }: Props) {
   const [barBottom, setBarBottom] = useState(0);
   // Under a bar at the foot of the screen there would be no room for the list.
   const listTop = Math.min(barBottom, useWindowDimensions().height - LEAST_LIST_HEIGHT);
+  const { bottom } = useSafeAreaInsets();
   const close = () => setOpen(false);
 
   function openDropdown() {
@@ -62,7 +64,7 @@ export function Dropdown({ label, data, defaultVal, onSelect }: Props) {
           onPress={close}
           style={[styles.overlay, { paddingTop: listTop }]}
         >
-          <View style={styles.panel}>
+          <View style={[styles.panel, { paddingBottom: bottom }]}>
             <ScrollView keyboardShouldPersistTaps="always">
               {data.map((item) => (
                 <Tappable key={item.value} onPress={() => onItemPress(item)} style={styles.row}>
