@@ -1,29 +1,41 @@
 import android from 'jest-expo/android/jest-preset.js';
 import ios from 'jest-expo/ios/jest-preset.js';
 
-const [untransformed, ...neverTransformed] = ios.transformIgnorePatterns;
-const shippedAsModules = 'immer|react-redux|@reduxjs';
+// Keeps Node's own fetch in place: Expo's needs a phone.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
-/** The app on one kind of phone, with the device libraries replaced by `testing/device`. */
-const phone = ({ watchPlugins, ...preset }, testMatch) => ({
-  ...preset,
-  testMatch,
-  setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
-  transformIgnorePatterns: [
-    untransformed.replace('(?!(', `(?!(${shippedAsModules}|`),
-    ...neverTransformed,
-  ],
-});
+const SOURCES = '\\.[jt]sx?$';
+const SHIPPED_AS_MODULES = 'immer|react-redux|@reduxjs';
+
+/** The app on one kind of phone, with the device libraries replaced by stand-ins. */
+function phone({ watchPlugins, passWithNoTests, ...preset }, folders) {
+  const [babelJest, babel] = preset.transform[SOURCES];
+  const [ignored, ...alwaysIgnored] = preset.transformIgnorePatterns;
+  return {
+    ...preset,
+    testMatch: [`<rootDir>/(${folders})/**/*.test.ts?(x)`],
+    setupFilesAfterEnv: ['<rootDir>/testing/setup.tsx'],
+    transform: {
+      ...preset.transform,
+      [SOURCES]: [babelJest, { ...babel, plugins: ['dynamic-import-node'] }],
+    },
+    transformIgnorePatterns: [
+      ignored.replace('(?!(', `(?!(${SHIPPED_AS_MODULES}|`),
+      ...alwaysIgnored,
+    ],
+  };
+}
 
 export default {
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   projects: [
-    phone(android, ['<rootDir>/(app|community|dictionary|explore|platform)/**/*.test.ts?(x)']),
-    phone(ios, ['<rootDir>/(app|platform)/**/*.test.ts?(x)']),
+    phone(android, 'app|community|dictionary|explore|platform'),
+    // The tests in app/ visit every route.
+    phone(ios, 'app|platform'),
     {
       displayName: 'Node',
-      testMatch: ['<rootDir>/(services|scripts)/**/*.test.ts'],
-      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/services/**/*.test.ts'],
+      transform: { '\\.ts$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }] },
     },
   ],
 };

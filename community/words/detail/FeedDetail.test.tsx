@@ -1,0 +1,125 @@
+import { screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import {
+  alerts,
+  control,
+  currentRoute,
+  launchApp,
+  launchSignedIn,
+  open,
+  pull,
+  settle,
+  tap,
+  tapWord,
+} from '@/testing/app';
+import { denied, lateReply, offline, scriptNetwork } from '@/testing/network';
+import { storedWord } from '@/testing/words';
+
+const liked = (...likes: unknown[]) => storedWord('chur', { likes, category: '5' });
+
+async function openWord(tab: string) {
+  await open('New!');
+  await open(tab);
+  await tapWord('chur');
+}
+
+function expectLikes(count: number, own: boolean) {
+  expect(screen.getByText(String(count))).toBeOnTheScreen();
+  expect(control('Likes').props.accessibilityState.selected).toBe(own);
+}
+
+describe.each(['ProductsOverviewScreen', 'MostLikedScreen'])('from %s', (tab) => {
+  it('shows what was stored, even when the first check failed', async () => {
+    const { replies } = await launchSignedIn({
+      'GET /words.json': () => ({ k: liked('mei', 0) }),
+      'PATCH /words/k.json': (body) => body,
+    });
+    await openWord(tab);
+    expectLikes(1, false);
+
+    replies['GET /words/k.json'] = () => liked('mei', 'ken', 'ann');
+    await tap('Likes');
+    expectLikes(2, false);
+    await tap('Go Back');
+    expect(screen.getByText(/^Likes: 2/)).toBeOnTheScreen();
+  });
+});
+
+it('ignores a check that answers after a like, and a second tap while one runs', async () => {
+  const [check, write] = [lateReply(), lateReply()];
+  const { replies, bodiesOf } = await launchSignedIn({
+    'GET /words.json': () => ({ k: liked() }),
+    'GET /words/k.json': check.reply,
+    'PATCH /words/k.json': write.reply,
+  });
+  await openWord('ProductsOverviewScreen');
+  replies['GET /words/k.json'] = () => liked();
+  await tap('Likes');
+  await tap('Likes');
+  write.send({});
+  await settle();
+  check.send(liked());
+  await settle();
+
+  expect(bodiesOf('PATCH /words/k.json')).toEqual([{ likes: ['mei'] }]);
+  expectLikes(1, true);
+});
+
+it.each([denied, offline])(
+  'changes nothing and says nothing when a like fails (%#)',
+  async (failure) => {
+    await launchSignedIn({
+      'GET /words.json': () => ({ k: liked('mei') }),
+      'GET /words/k.json': () => liked('mei'),
+      'PATCH /words/k.json': failure,
+    });
+    await openWord('ProductsOverviewScreen');
+    await tap('Likes');
+    expectLikes(1, true);
+    expect(alerts()).toEqual([]);
+  },
+);
+
+it('keeps its way back when the word has gone', async () => {
+  const { replies } = await launchSignedIn({ 'GET /words.json': () => ({ k: liked() }) });
+  await openWord('ProductsOverviewScreen');
+  replies['GET /words.json'] = () => null;
+  await open('Supporter');
+  await pull();
+  await open('New!');
+  expect(screen.queryByText(/chur/)).toBeNull();
+  await tap('Go Back');
+  expect(currentRoute()).toBe('ProductsOverviewScreen');
+});
+
+const OPENING =
+  'chur\nDefinition: A definition\nUsage: A usage\nCategory: Working Class Hong Konger Code-mixing';
+const APP = 'Shared from app: Quillmere Dictionary Quillmere';
+const [ANDROID, IOS] = [
+  'https://example.org/quillmere/android',
+  'https://example.org/quillmere/ios',
+];
+
+it.each([
+  [
+    'ProductsOverviewScreen',
+    '',
+    `${OPENING} \n${APP}\nGoogle Play Store URL: ${ANDROID}\nApple Store URL: ${IOS}`,
+  ],
+  [
+    'MostLikedScreen',
+    'a book',
+    `${OPENING}\nSource: a book\n${APP}\nGoogle Play Store URL:\n${ANDROID}\nApple Store URL: \n${IOS}\nSource:a book`,
+  ],
+])('lets a visitor share but not like, from %s', async (tab, source, message) => {
+  scriptNetwork({ 'GET /words.json': () => ({ k: { ...liked(), source } }) });
+  await launchApp();
+  await openWord(tab);
+  await tap('Likes');
+  await tap('Share');
+  expect(alerts()).toEqual(['Please login first.']);
+  expect(jest.mocked(Share.share).mock.lastCall?.[0]).toEqual({
+    title: 'Quillmere Dictionary',
+    message,
+  });
+});
