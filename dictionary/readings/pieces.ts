@@ -1,7 +1,5 @@
+import { asSpoken, type JyutpingList } from './colloquial';
 import { romanSpelling } from './romanSpelling';
-
-/** One entry for each code point of a text: the character, and its reading if it has one. */
-export type JyutpingList = readonly (readonly [string, string | null])[];
 
 /** In the tested form English words stay running text; in the other, they are taken apart too. */
 export type Form = 'tested' | 'every-character';
@@ -13,7 +11,7 @@ const PLAIN = /^[\w.*-]$/;
 
 export function piecesOf(list: JyutpingList, form: Form, romanMode: boolean): Piece[] {
   const pieces: Piece[] = [];
-  for (const [text, jyutping] of list) {
+  for (const [text, jyutping] of asSpoken(list)) {
     const last = pieces.at(-1);
     if (form === 'every-character' || !PLAIN.test(text)) {
       const reading = jyutping && romanMode ? romanSpelling(text, jyutping) : jyutping;

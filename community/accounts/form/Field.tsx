@@ -56,7 +56,11 @@ export function Field<Id extends string>(props: FieldProps<Id> & Look) {
           aria-label={label}
           placeholderTextColor="#666"
           {...input}
-          style={[styles.input, input.multiline && tallEnoughFor(input.numberOfLines)]}
+          style={[
+            styles.input,
+            input.multiline && tallEnoughFor(input.numberOfLines),
+            input.placeholder && !value ? styles.hint : null,
+          ]}
           value={value ?? defaultValue ?? ''}
           onChangeText={onChangeText}
           onBlur={onBlur}
@@ -95,5 +99,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: 'black',
   },
+  hint: { fontSize: 14 },
   error: { fontFamily: Fonts.regular, fontSize: 13, color: 'red' },
 });

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 15, color: 'black' },
   picked: { flex: 1, textAlign: 'center' },
   overlay: { flex: 1 },
-  panel: { flexShrink: 1, backgroundColor: 'white', boxShadow: '0 4px 8px rgba(0, 0, 0, 0.3)' },
+  panel: { flexShrink: 1, backgroundColor: 'white', boxShadow: '0 2px 12px rgba(0, 0, 0, 0.45)' },
   row: {
     justifyContent: 'center',
     minHeight: ROW_HEIGHT,
