@@ -16,6 +16,7 @@ it.each([
   ['send相', '相', 'soeng2'],
   ['請咗假', '假', 'gaa3'],
   ['call咗你成晚', '成', 'seng4'],
+  ['book四位', '位', 'wai2'],
 ])('reads %s with %s as %s', (text, character, reading) => {
   expect(asSpoken(getJyutpingList(text))).toContainEqual([character, reading]);
 });

@@ -14,7 +14,8 @@ const CORRECTIONS: { where: RegExp; from: string; to: string }[] = [
   { where: /^[^網早晚身加]上[a-z]/iu, from: 'soeng6', to: 'soeng5' }, // 上course
   { where: /^[a-z啲張]相[^關同]/iu, from: 'soeng1', to: 'soeng2' }, // send相
   { where: /^[日咗]假/u, from: 'gaa2', to: 'gaa3' }, // 三日假
-  { where: /^[^改變]成晚/u, from: 'sing4', to: 'seng4' },
+  { where: /^[^改變]成晚/u, from: 'sing4', to: 'seng4' }, // call咗你成晚
+  { where: /^[幾兩三四五六七八九十]位/u, from: 'wai6', to: 'wai2' }, // book四位
 ];
 
 /** Gives a few everyday characters the reading that they have in speech. */
