@@ -8,12 +8,12 @@ const SOURCES = '\\.[jt]sx?$';
 const SHIPPED_AS_MODULES = 'immer|react-redux|@reduxjs';
 
 /** The app on one kind of phone, with the device libraries replaced by stand-ins. */
-function phone({ watchPlugins, passWithNoTests, ...preset }, folders) {
+function phone({ watchPlugins, passWithNoTests, ...preset }) {
   const [babelJest, babel] = preset.transform[SOURCES];
   const [ignored, ...alwaysIgnored] = preset.transformIgnorePatterns;
   return {
     ...preset,
-    testMatch: [`<rootDir>/(${folders})/**/*.test.ts?(x)`],
+    testMatch: ['<rootDir>/(app|community|dictionary|explore|platform)/**/*.test.ts?(x)'],
     setupFilesAfterEnv: ['<rootDir>/testing/setup.tsx'],
     transform: {
       ...preset.transform,
@@ -29,9 +29,8 @@ function phone({ watchPlugins, passWithNoTests, ...preset }, folders) {
 export default {
   testTimeout: 60_000,
   projects: [
-    phone(android, 'app|community|dictionary|explore|platform'),
-    // The tests in app/ visit every route.
-    phone(ios, 'app|platform'),
+    phone(android),
+    phone(ios),
     {
       displayName: 'Node',
       testMatch: ['<rootDir>/services/**/*.test.ts'],

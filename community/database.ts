@@ -61,6 +61,8 @@ export const database = {
   },
 
   async remove(node: NodeName, key: string, token: Token): Promise<void> {
-    await write('DELETE', [node, key], token);
+    const answer = await write('DELETE', [node, key], token);
+    // The body says nothing, but one that is not JSON did not come from the database.
+    if (answer.text) readAnswer(v.unknown(), answer);
   },
 };

@@ -75,6 +75,7 @@ async function expectFailures(store: Store, operations: Thunk<Promise<unknown>>[
 const writes = () => [
   createProduct(FIELDS, TIME),
   updateProduct(pid, FIELDS),
+  deleteProduct(pid),
   updateLikes(pid),
   updateUserInfo('Mei'),
 ];
@@ -230,10 +231,10 @@ describe('with the services running', () => {
 });
 
 it('is refused every write once the token has expired', async () => {
-  await begin({ TOKEN_LIFETIME_SECONDS: '2' });
+  await begin({ TOKEN_LIFETIME_SECONDS: '3' });
   // As after a phone's sleep: the logout timer has not fired, but the service's clock has run on.
   const { userId, token } = mei.getState().auth;
   mei.dispatch(authenticate(userId ?? '', token ?? '', 60_000));
-  await sleep(2100);
-  await expectFailures(mei, [...writes(), deleteProduct(pid)], 'refused');
+  await sleep(3100);
+  await expectFailures(mei, writes(), 'refused');
 });

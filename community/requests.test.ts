@@ -132,6 +132,21 @@ it('lets no load replace a later one of the same slice', async () => {
   expect(store.getState().products2.availableProducts2).toMatchObject([{ title: 'old' }]);
 });
 
+it('loads again when a write overtook the answer', async () => {
+  const slow = lateReply();
+  const replies = [slow.reply, () => ({ new: storedWord('t') })];
+  scriptNetwork({
+    'GET /words.json': () => replies.shift()?.(),
+    'POST /words.json': () => ({ name: 'new' }),
+  });
+
+  const load = store.dispatch(fetchProducts());
+  await store.dispatch(createProduct(FIELDS, 'now'));
+  slow.send(null);
+  await load;
+  expect(store.getState().products.availableProducts).toMatchObject([{ id: 'new' }]);
+});
+
 it('lists a new word once when a load overtakes its answer', async () => {
   const answer = lateReply();
   scriptNetwork({

@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, isIPv6 } from 'node:net';
 
 if (existsSync('.env')) process.loadEnvFile();
 const { PORT = '9000', HOST = '127.0.0.1', APP_PORT = '8081' } = process.env;
@@ -25,7 +25,8 @@ await requireFreePort('PORT', PORT, HOST);
 await requireFreePort('APP_PORT', APP_PORT);
 
 // Unless told otherwise, the app talks to the services that start with it.
-const servicesAddress = `http://${HOST === '0.0.0.0' ? '127.0.0.1' : HOST}:${PORT}`;
+const hostname = ['0.0.0.0', '::'].includes(HOST) ? '127.0.0.1' : HOST;
+const servicesAddress = `http://${isIPv6(hostname) ? `[${hostname}]` : hostname}:${PORT}`;
 process.env.EXPO_PUBLIC_DATABASE_HOST ||= servicesAddress;
 process.env.EXPO_PUBLIC_ACCOUNT_HOST ||= servicesAddress;
 

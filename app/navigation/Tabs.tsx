@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import type { TextKey } from '../localization/en';
 import { Colors } from '../shared/Colors';
 import { Icon, type IconProps } from '../shared/Icon';
@@ -51,6 +52,15 @@ const TABS: { name: keyof TabRoutes; stack: ComponentType; label: TextKey; icon:
   },
 ];
 
+/** A phone would cut the largest glyph down to the bar's own frame for it. */
+function TabIcon(icon: IconProps) {
+  return (
+    <View style={{ height: icon.size + 4, justifyContent: 'center' }}>
+      <Icon {...icon} />
+    </View>
+  );
+}
+
 const TAB_BAR = {
   headerShown: false,
   // Room for the largest icon, and for the tails of the labels' letters.
@@ -71,7 +81,7 @@ export function Tabs() {
           options={{
             title: t(label),
             tabBarActiveTintColor: icon.color,
-            tabBarIcon: () => <Icon {...icon} />,
+            tabBarIcon: () => <TabIcon {...icon} />,
           }}
         />
       ))}

@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { hasRipple } from '@/platform/ripple';
+import { hasRipple, raised } from '@/platform/surfaces';
 
 type Props = PropsWithChildren<{ onPress: () => void; style: StyleProp<ViewStyle> }>;
 
@@ -22,7 +22,7 @@ export function Tile({ onPress, style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, elevation: 5, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.26)' },
+  card: { borderRadius: 10, ...raised },
   clipped: { overflow: 'hidden' },
   content: { flexGrow: 1, justifyContent: 'center' },
   dimmed: { opacity: 0.5 },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { speak } from 'expo-speech';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 import { alerts, currentRoute, launchApp, open, settle, tap, tapWord } from '@/testing/app';
 import { device } from '@/testing/device';
 
@@ -8,6 +8,8 @@ jest.mock('../tables', () => ({
   ...jest.requireActual('../tables'),
   MEALS: jest.requireActual('@/testing/sampleWords').SAMPLE_WORDS,
 }));
+
+const [CANTONESE, BRITISH] = Platform.OS === 'android' ? ['yue', 'en'] : ['zh-HK', 'en-GB'];
 
 const spoken = () =>
   jest.mocked(speak).mock.calls.map(([text, options]) => [text, options?.language]);
@@ -38,9 +40,9 @@ it('speaks each part in the voice that is stored at the tap', async () => {
   await tap('Usage:');
 
   expect(spoken()).toEqual([
-    ['oh-tee', 'yue'],
-    ['Overtime, 加班.', 'yue'],
-    ['開OT', 'en'],
+    ['oh-tee', CANTONESE],
+    ['Overtime, 加班.', CANTONESE],
+    ['開OT', BRITISH],
   ]);
   expect(speak).toHaveBeenLastCalledWith(
     '開OT',
@@ -65,6 +67,15 @@ it('shows readings section by section, in one mode for the whole screen', async 
   expect(speak).not.toHaveBeenCalled();
 });
 
+it('gives each letter of a synonym a block of its own', async () => {
+  await tapWord('OT');
+  await fireEvent.press(
+    screen.getAllByText('Enable Pinyin')[2] as ReturnType<typeof screen.getByText>,
+  );
+  await settle();
+  expect(screen.getAllByTestId('reading-block')).toHaveLength('開OT'.length);
+});
+
 it('opens and shows a web source', async () => {
   await tapWord('OT');
   await tap('View Source');
@@ -86,7 +97,7 @@ it.each(['quota\t', 'jot'])('leaves out the empty or absent fields of "%s"', asy
   expect(screen.queryByText(/Synonym|\[/)).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title.trim()}`) }));
   await settle();
-  expect(spoken()).toEqual([[title, 'yue']]);
+  expect(spoken()).toEqual([[title, CANTONESE]]);
 });
 
 it('shares the word, and shows why when it cannot', async () => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, Keyboard } from 'react-native';
 
 type Props<Word> = Pick<FlatListProps<Word>, 'renderItem' | 'refreshControl'> & {
   words: readonly Word[];
@@ -24,6 +24,8 @@ export function WordList<Word extends { id: string }>({ words, choices, ...list 
       initialNumToRender={7}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
+      // Not `keyboardDismissMode`: in a browser that also answers the jump to the top above.
+      onScrollBeginDrag={Keyboard.dismiss}
       {...list}
     />
   );

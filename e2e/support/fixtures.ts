@@ -5,21 +5,12 @@ import { type LocalServices, startServices } from '@/testing/localServices';
 import { serveWeb } from '@/testing/webBuild';
 import { App } from './App';
 
+// One for each worker, and below the ports that the system hands out, so it stays free in between.
+const SERVICES_PORT = String(20_000 + (process.pid % 10_000));
+
 type Services = { stop(): Promise<void>; start(): Promise<void> };
 
-export const test = base.extend<
-  { app: App; services: Services },
-  { servicesPort: string; webUrl: string }
->({
-  servicesPort: [
-    async ({}, use) => {
-      const probe = await startServices();
-      await probe.stop();
-      await use(new URL(probe.url).port);
-    },
-    { scope: 'worker' },
-  ],
-
+export const test = base.extend<{ app: App; services: Services }, { webUrl: string }>({
   webUrl: [
     async ({}, use) => {
       const web = await serveWeb();
@@ -31,20 +22,20 @@ export const test = base.extend<
 
   // The build asks for port 9000. Each worker's browser is led from there to services of its own.
   launchOptions: [
-    ({ servicesPort }, use) =>
+    ({}, use) =>
       use({
         executablePath: requireChromium(),
-        args: [`--host-resolver-rules=MAP 127.0.0.1:9000 127.0.0.1:${servicesPort}`],
+        args: [`--host-resolver-rules=MAP 127.0.0.1:9000 127.0.0.1:${SERVICES_PORT}`],
       }),
     { scope: 'worker' },
   ],
 
-  async services({ servicesPort }, use, testInfo) {
+  async services({}, use, testInfo) {
     let running: LocalServices | undefined;
     const services: Services = {
       async start() {
         running = await startServices({
-          PORT: servicesPort,
+          PORT: SERVICES_PORT,
           DATA_DIR: testInfo.outputPath('data'),
         });
       },

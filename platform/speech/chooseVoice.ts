@@ -20,6 +20,10 @@ function candidatesFor(tag: string): VoiceTest[] {
   return [speaks(language, region), speaks(language)];
 }
 
+/** Android's voices that need a connection, and Apple's robotic and novelty ones. */
+const isLastResort = ({ identifier }: InstalledVoice) =>
+  /network|eloquence|speech\.synthesis\.voice/.test(identifier);
+
 /**
  * Turns a language tag into what the speech engine needs. The tag alone will not do: Android
  * rejects any that has a region, and Apple's systems and the browsers call Cantonese "zh-HK".
@@ -29,8 +33,9 @@ export function chooseVoice(
   voices: readonly InstalledVoice[],
   system: string,
 ): { language: string; voice?: string } {
+  const ranked = [...voices].sort((a, b) => Number(isLastResort(a)) - Number(isLastResort(b)));
   const match = candidatesFor(tag)
-    .map((suits) => voices.find(({ language }) => suits(subtagsOf(language))))
+    .map((suits) => ranked.find(({ language }) => suits(subtagsOf(language))))
     .find(Boolean);
   const [bareLanguage = tag] = subtagsOf(tag);
 

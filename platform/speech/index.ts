@@ -17,5 +17,7 @@ function listVoices(): Promise<InstalledVoice[]> {
 type Manner = { language: string; pitch: number; rate: number };
 
 export async function say(text: string, { language, pitch, rate }: Manner): Promise<void> {
-  Speech.speak(text, { ...chooseVoice(language, await listVoices(), Platform.OS), pitch, rate });
+  const voice = chooseVoice(language, await listVoices(), Platform.OS);
+  // Android says nothing at all of a text that is over its limit.
+  Speech.speak(text.slice(0, Speech.maxSpeechInputLength), { ...voice, pitch, rate });
 }

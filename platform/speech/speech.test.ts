@@ -22,6 +22,15 @@ it.each([
   expect(chooseVoice(tag, installed, system)).toEqual(choice);
 });
 
+it.each(['en-gb-x-gba-network', 'com.apple.eloquence.en-GB.Eddy'])(
+  'takes %s only as a last resort',
+  (identifier) => {
+    const poor = { identifier, language: 'en-GB' };
+    expect(chooseVoice('en-GB', [poor, ...voices('en-GB')], 'ios').voice).toBe('voice en-GB');
+    expect(chooseVoice('en-GB', [poor], 'ios').voice).toBe(identifier);
+  },
+);
+
 it('speaks even when the listing of voices never answers', async () => {
   jest.useFakeTimers();
   jest.spyOn(Speech, 'getAvailableVoicesAsync').mockReturnValue(new Promise(() => {}));

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebPageProps } from './types';
 
@@ -17,6 +18,8 @@ export function WebPage({ ref, title, address, script, showsLoading, isPrivate }
       // iOS runs the script only for a view that listens for messages.
       onMessage={() => {}}
       startInLoadingState={showsLoading}
+      // A reload would bring up the indicator whether or not the first load asked for it.
+      renderLoading={showsLoading ? undefined : () => <View />}
       {...(isPrivate && PRIVATE)}
     />
   );

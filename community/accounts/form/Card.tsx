@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { raised } from '@/platform/surfaces';
 
 export function Card({ style, ...props }: ViewProps) {
   return <View style={[styles.card, style]} {...props} />;
@@ -10,7 +11,6 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 10,
     backgroundColor: 'white',
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.26)',
-    elevation: 5,
+    ...raised,
   },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { FormPage } from './FormPage';
 import { Input, PasswordLoginInput } from './Input';
 import { type Rules, validate } from './validate';
@@ -53,7 +53,8 @@ it('keeps a form clear of the keyboard', async () => {
   const layout = { x: 0, y: 0, width: 390, height: 700 };
   await fireEvent(page, 'layout', { nativeEvent: { layout }, persist() {} });
   const endCoordinates = { screenX: 0, screenY: 500, width: 390, height: 344 };
-  await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates }));
+  const event = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+  await act(async () => DeviceEventEmitter.emit(event, { endCoordinates }));
 
   // The page begins 100 below the top of the screen, so the keyboard covers its last 300.
   expect(page).toHaveStyle({ paddingBottom: 300 });

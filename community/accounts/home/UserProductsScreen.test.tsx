@@ -77,6 +77,17 @@ describe('a stored sign-in', () => {
     expect(control('Login')).toBeEnabled();
   });
 
+  it('is kept for the next start, and the box stays ticked', async () => {
+    device.secure.items.set('remember', 'yes');
+    await launchSignedIn();
+    expect(secureRecord('userData')).toMatchObject({
+      token: 'token-of-mei',
+      userPassword: 'secret12',
+    });
+    await settle(3_600_000);
+    expect(control('Remember my login', 'checkbox')).toBeChecked();
+  });
+
   it('of Google wins over one with a password, and a logout forgets both', async () => {
     rememberLogin();
     rememberGoogle();
@@ -86,6 +97,8 @@ describe('a stored sign-in', () => {
     await answerAlert('Yes');
     expect(isSignedIn()).toBe(false);
     expect(device.secure.items.size).toBe(0);
+    await settle(3_600_000);
+    expect(alerts()).toEqual(['Are your sure? | Are you sure to logout?']);
   });
 });
 
@@ -107,13 +120,14 @@ describe('the form', () => {
     expect(device.secure.items.get('remember')).toBe('yes');
   });
 
-  it('clears a leftover Google record when a password signs in', async () => {
+  it('signs in without keeping the password, and clears a leftover Google record', async () => {
     rememberGoogle();
     await launch({ [PASSWORD]: signedInAs('mei') });
     await type('Email', 'mei@example.org');
     await type('Password', 'secret12');
     await tap('Login');
     expect(isSignedIn()).toBe(true);
+    expect(secureRecord('userData')).toMatchObject({ userId: 'mei', userPassword: '' });
     expect(secureRecord('googleData')).toBeNull();
   });
 
@@ -122,6 +136,7 @@ describe('the form', () => {
       .mocked(google.signInWithGoogle)
       .mockResolvedValueOnce(undefined)
       .mockResolvedValue(ACCOUNT);
+    rememberLogin();
     const { replies } = await launch({});
     await tap('Sign in with Google');
     expect(alerts()).toEqual([]);
@@ -131,6 +146,7 @@ describe('the form', () => {
     replies[GOOGLE] = signedInAs('g');
     await tap('Sign in with Google');
     expect(secureRecord('googleData')).toEqual(ACCOUNT);
+    expect(secureRecord('userData')).toBeNull();
     await tap('Account Settings');
     expect(screen.getByText('Login Email: g@example.org')).toBeOnTheScreen();
   });

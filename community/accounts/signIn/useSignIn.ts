@@ -41,6 +41,8 @@ export function useSignIn(onSignedIn: (email: string) => void) {
     const account = await signInWithGoogle();
     if (!account) return setBusy(undefined);
     googleData.write(account);
+    // Left behind, another account's record would take over once the Google token has expired.
+    userData.remove();
     await exchange(account).catch(showSignInError);
   }
 

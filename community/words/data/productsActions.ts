@@ -1,8 +1,8 @@
 import { database } from '../../database';
 import { RequestFailure } from '../../request';
 import type { Thunk } from '../../thunk';
-import { countLikes, toggleLike } from './likes';
-import { type ProductFields, parseProduct } from './Product';
+import { countLikes, type Likes, toggleLike } from './likes';
+import { type Product, type ProductFields, parseProduct } from './Product';
 import {
   CREATE_PRODUCT,
   DELETE_PRODUCT,
@@ -13,8 +13,19 @@ import {
   UPDATE_PRODUCT,
 } from './productsReducer';
 
-async function readNewestFirst() {
+let writesDone = 0;
+
+async function written<Result>(write: Promise<Result>): Promise<Result> {
+  const result = await write;
+  writesDone += 1;
+  return result;
+}
+
+async function readNewestFirst(): Promise<Product<Likes>[]> {
+  const writesBefore = writesDone;
   const records = await database.list('words');
+  // An answer that a write overtook would undo that write in the lists.
+  if (writesDone !== writesBefore) return readNewestFirst();
   return records.flatMap(([id, record]) => parseProduct(id, record) ?? []).reverse();
 }
 
@@ -73,7 +84,7 @@ export const createProduct =
   async (dispatch, getState) => {
     const { token, userId } = getState().auth;
     const record = { ownerId: userId ?? '', ...inOrder(fields), submitTime };
-    const id = await database.create('words', token, record);
+    const id = await written(database.create('words', token, record));
     dispatch(CREATE_PRODUCT({ productData: { id, ...record } }));
   };
 
@@ -81,14 +92,14 @@ export const updateProduct =
   (pid: string, fields: ProductFields): Thunk =>
   async (dispatch, getState) => {
     const productData = inOrder(fields);
-    await database.update('words', pid, getState().auth.token, productData);
+    await written(database.update('words', pid, getState().auth.token, productData));
     dispatch(UPDATE_PRODUCT({ pid, productData }));
   };
 
 export const deleteProduct =
   (pid: string): Thunk =>
   async (dispatch, getState) => {
-    await database.remove('words', pid, getState().auth.token);
+    await written(database.remove('words', pid, getState().auth.token));
     dispatch(DELETE_PRODUCT({ pid }));
   };
 
@@ -111,7 +122,7 @@ export const updateLikes =
     if (userId === null) return false;
 
     const likes = toggleLike(await readLikes(pid, token), userId);
-    await database.update('words', pid, token, { likes });
+    await written(database.update('words', pid, token, { likes }));
 
     if (isLikes) dispatch(UPDATE_LIKES2({ pid, productData: { likes: countLikes(likes) } }));
     else dispatch(UPDATE_LIKES({ pid, productData: { likes } }));

@@ -80,6 +80,17 @@ it.each([denied, offline])(
   },
 );
 
+it("does not show a supporter's like once their session has ended", async () => {
+  await launchSignedIn({
+    'GET /words.json': () => ({ k: liked('mei') }),
+    'GET /words/k.json': () => liked('mei'),
+  });
+  await openWord('ProductsOverviewScreen');
+  expectLikes(1, true);
+  await settle(3_600_000);
+  expectLikes(1, false);
+});
+
 it('keeps its way back when the word has gone', async () => {
   const { replies } = await launchSignedIn({ 'GET /words.json': () => ({ k: liked() }) });
   await openWord('ProductsOverviewScreen');

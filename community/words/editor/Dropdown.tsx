@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  Keyboard,
   Modal,
   ScrollView,
   StyleSheet,
@@ -37,6 +38,7 @@ export function Dropdown({ label, data, defaultVal, onSelect }: Props) {
   const close = () => setOpen(false);
 
   function openDropdown() {
+    Keyboard.dismiss();
     bar.current?.measureInWindow((_x, y, _width, height) => setBarBottom(y + height));
     setOpen(true);
   }

@@ -18,8 +18,8 @@ import { storedWord } from '@/testing/words';
 const REFUSED =
   'An error occurred! | The database refused the request. You may need to login again.';
 
-const launch = () =>
-  launchSignedIn({ 'GET /words.json': () => ({ k: storedWord('chur', { category: '9' }) }) });
+const launch = (category = '5') =>
+  launchSignedIn({ 'GET /words.json': () => ({ k: storedWord('chur', { category }) }) });
 
 it('adds a word as typed, once it is complete, with the local time', async () => {
   const { replies, bodiesOf } = await launch();
@@ -52,8 +52,11 @@ it('adds a word as typed, once it is complete, with the local time', async () =>
   expect(shownTitles()).toEqual(['chur', ' hea ']);
 });
 
-it('loses nothing over a refused save, and gives an unknown type the first code', async () => {
-  const { replies, bodiesOf } = await launch();
+it.each([
+  ['5', '5'],
+  ['9', '1'],
+])('loses nothing over a refused save, and sends the type %s as %s', async (stored, sent) => {
+  const { replies, bodiesOf } = await launch(stored);
   replies['PATCH /words/k.json'] = denied;
   await tapWord('chur');
   await type('Word/Phrase', 'chur爆');
@@ -63,7 +66,7 @@ it('loses nothing over a refused save, and gives an unknown type the first code'
 
   replies['PATCH /words/k.json'] = (body) => body;
   await tap('Save');
-  expect(bodiesOf('PATCH /words/k.json')[1]).toMatchObject({ title: 'chur爆', category: '1' });
+  expect(bodiesOf('PATCH /words/k.json')[1]).toMatchObject({ title: 'chur爆', category: sent });
   expect(shownTitles()).toEqual(['chur爆']);
 });
 

@@ -10,7 +10,7 @@ import {
   shownTitles,
   tap,
 } from '@/testing/app';
-import { offline, scriptNetwork } from '@/testing/network';
+import { denied, lateReply, offline, scriptNetwork } from '@/testing/network';
 import { storedWord } from '@/testing/words';
 
 const WORDS = {
@@ -89,6 +89,23 @@ it('searches title, definition and usage of every type, in any case', async () =
 
   await tap('Submit your example');
   expect(currentRoute()).toBe('UserProducts');
+});
+
+it('keeps the query through a failed pull, and lets no old failure hide a newer list', async () => {
+  await launch();
+  await openSearch();
+  await search('oct');
+  replies['GET /words.json'] = offline;
+  await pull();
+  const slow = lateReply();
+  replies['GET /words.json'] = slow.reply;
+  await tap('Try again');
+
+  replies['GET /words.json'] = () => WORDS;
+  await pull();
+  slow.send(denied());
+  await settle();
+  expect(shownTitles()).toEqual(['october']);
 });
 
 it('keeps a shuffle or a sort across a pull, and leaves the tab in its order', async () => {
