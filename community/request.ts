@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 /** `unavailable` is trouble at the service's end, which says nothing about what was asked. */
-export type FailureKind = 'no-connection' | 'unavailable' | 'refused' | 'unreadable';
+type FailureKind = 'no-connection' | 'unavailable' | 'refused' | 'unreadable';
 
 /** The message is meant for the user; code tells failures apart by their kind. */
 export class RequestFailure extends Error {
@@ -19,7 +19,7 @@ export const isRefusal = (error: unknown) =>
 export const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
 
-export type Answer = { ok: boolean; status: number; text: string };
+type Answer = { ok: boolean; status: number; text: string };
 
 const TIME_LIMIT_MS = 15_000;
 

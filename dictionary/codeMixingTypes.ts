@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import type { TextKey } from '../app/localization/en';
 import type { CategoryId, TypeId } from './tables/models';
 
-export type CodeMixingType = Readonly<{
+type CodeMixingType = Readonly<{
   key: TextKey;
   /** Names the type in the built-in words. */
   id: TypeId;

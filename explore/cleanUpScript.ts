@@ -1,4 +1,4 @@
-export type PageFurniture = 'nav' | 'header';
+type PageFurniture = 'nav' | 'header';
 
 /** Removes a page's own bar, which would stand as a second header under ours. */
 export const cleanUpScript = (tag: PageFurniture) =>

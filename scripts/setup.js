@@ -7,6 +7,9 @@ const changedAt = (path) => statSync(path, { throwIfNoEntry: false })?.mtimeMs ?
 
 if (changedAt('node_modules/.package-lock.json') < changedAt('package-lock.json')) {
   console.log('Installing the packages…');
-  const { status } = spawnSync('npm ci --loglevel=error', { shell: true, stdio: 'inherit' });
+  const { status } = spawnSync('npm ci --include=dev --loglevel=error', {
+    shell: true,
+    stdio: 'inherit',
+  });
   process.exit(status ?? 1);
 }

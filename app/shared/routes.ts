@@ -15,7 +15,7 @@ export type GuideRoute = InBothLanguages<
   | 'RealABC'
 >;
 
-export type FaqRoute = InBothLanguages<'About' | 'Aims' | 'What' | 'Who' | 'Why' | 'How'>;
+type FaqRoute = InBothLanguages<'About' | 'Aims' | 'What' | 'Who' | 'Why' | 'How'>;
 
 export type TabRoutes = Record<'Home' | 'New!' | 'Supporter' | 'Explore' | 'FAQ', undefined>;
 

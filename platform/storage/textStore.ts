@@ -1,4 +1,4 @@
-export type TextStore = {
+type TextStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
