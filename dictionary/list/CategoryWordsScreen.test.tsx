@@ -53,7 +53,7 @@ it('closes the dialog quietly from outside its buttons, and with an alert by the
   expect(alerts()).toEqual([]);
 
   await tap('Options');
-  await fireEvent(screen.getByTestId('options-backdrop'), 'requestClose');
+  await fireEvent(screen.getByLabelText('Options'), 'requestClose');
   expect(screen.queryByText(/Shuffle/)).toBeNull();
   expect(alerts()).toEqual(['Modal has been closed.']);
 });
