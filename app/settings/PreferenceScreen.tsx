@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, Image, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../shared/Colors';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Footer } from '../shared/Footer';
+import { PrimaryButton } from '../shared/PrimaryButton';
 import { ScrollingColumn } from '../shared/ScrollingColumn';
 import { Tappable } from '../shared/Tappable';
 import { typography } from '../shared/typography';
@@ -59,7 +59,7 @@ export function PreferenceScreen<Value extends string>(props: Props<Value>) {
         </View>
       </ScrollingColumn>
       <Footer>
-        <Button title={t('save')} color={Colors.primaryColor} onPress={() => navigation.goBack()} />
+        <PrimaryButton title={t('save')} onPress={() => navigation.goBack()} />
       </Footer>
     </>
   );

@@ -1,9 +1,9 @@
 import { type PropsWithChildren, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Centred } from '@/app/shared/Centred';
-import { Colors } from '@/app/shared/Colors';
 import { Icon } from '@/app/shared/Icon';
+import { PrimaryButton } from '@/app/shared/PrimaryButton';
 import { ScrollingColumn } from '@/app/shared/ScrollingColumn';
 import { Tappable } from '@/app/shared/Tappable';
 import { Fonts, typography } from '@/app/shared/typography';
@@ -68,7 +68,7 @@ export function WordDetail(props: Props) {
       {children}
       <ShareRow content={shareContent} />
       <View style={styles.wayBack}>
-        <Button color={Colors.primaryColor} {...wayBack} />
+        <PrimaryButton {...wayBack} />
       </View>
     </ScrollingColumn>
   );
@@ -87,7 +87,7 @@ export function MissingWord({ wayBack }: { wayBack: WayBack }) {
   return (
     <Centred>
       <Text style={typography.prose}>This word could not be found.</Text>
-      <Button color={Colors.primaryColor} {...wayBack} />
+      <PrimaryButton {...wayBack} />
     </Centred>
   );
 }

@@ -25,7 +25,7 @@ const VOWELS: [RegExp, string][] = [
 // The style dates from when Cantonese told "s" from "sh" and "ts" from "ch". Jyutping does not,
 // so each syllable takes the spelling that is the commoner on the map.
 const WITH_SH = new Set(
-  'saa saan saau sam sap sat se sek seng seoi seon sing soeng sung syu syun'.split(' '),
+  'saa saan saau sam sap sat se sek seng seoi seon sing soeng sung syun'.split(' '),
 );
 const WITH_TS = new Set(
   'zai zak zang zeng zeoi zeon zik zim zin zip zit zo zou cat ceng ceoi cin cing cou cyun'.split(

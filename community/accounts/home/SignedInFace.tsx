@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Colors } from '@/app/shared/Colors';
 import { Footer } from '@/app/shared/Footer';
+import { PrimaryButton } from '@/app/shared/PrimaryButton';
 import { matching } from '@/dictionary/list/ordering';
 import { SearchBar } from '@/dictionary/list/SearchBar';
 import { askFirst } from '../../alerts';
@@ -39,14 +39,10 @@ export function SignedInFace({ userEmail, loader }: { userEmail: string; loader:
       <Footer>
         <View style={styles.halves}>
           <View style={styles.half}>
-            <Button
-              title={t('account_settings')}
-              color={Colors.primaryColor}
-              onPress={toAccountSettings}
-            />
+            <PrimaryButton title={t('account_settings')} onPress={toAccountSettings} />
           </View>
           <View style={styles.half}>
-            <Button title={t('logout')} color={Colors.primaryColor} onPress={showConfirmDialog} />
+            <PrimaryButton title={t('logout')} onPress={showConfirmDialog} />
           </View>
         </View>
       </Footer>

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Colors } from '@/app/shared/Colors';
 import { Footer } from '@/app/shared/Footer';
+import { PrimaryButton } from '@/app/shared/PrimaryButton';
 import type { ScreenProps } from '@/app/shared/routes';
 import { ScrollingColumn } from '@/app/shared/ScrollingColumn';
 import { Table } from '@/app/shared/Table';
@@ -56,9 +56,8 @@ export function AccountSettings({ route }: ScreenProps<'AccountSettings'>) {
         <Table head={['Rank', 'Points']} rows={RANK_ROWS} />
       </ScrollingColumn>
       <Footer>
-        <Button
+        <PrimaryButton
           title={t('change_account_name')}
-          color={Colors.primaryColor}
           onPress={() => navigation.navigate('EditAccountInfo', { name })}
         />
         <Button title={t('delete_account')} color="red" onPress={deleteUser} />

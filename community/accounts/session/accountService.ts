@@ -40,16 +40,18 @@ async function call(operation: Operation, body: object) {
 
 const identifier = v.pipe(v.string(), v.nonEmpty());
 
-const SignInAnswer = v.object({
-  localId: identifier,
-  idToken: identifier,
-  /** Seconds. */
-  expiresIn: v.pipe(
-    v.string(),
-    v.decimal(),
-    v.transform((text) => Number.parseInt(text, 10)),
-  ),
-});
+const SignInAnswer = v.pipe(
+  v.object({
+    localId: identifier,
+    idToken: identifier,
+    expiresIn: v.pipe(v.string(), v.decimal()),
+  }),
+  v.transform(({ localId, idToken, expiresIn }) => ({
+    userId: localId,
+    token: idToken,
+    lifetimeMs: Number.parseInt(expiresIn, 10) * 1000,
+  })),
+);
 
 export type SignIn = v.InferOutput<typeof SignInAnswer>;
 

@@ -41,10 +41,10 @@ export const authenticate =
   };
 
 const startPasswordSession =
-  ({ localId, idToken, expiresIn }: SignIn, kept: Credentials): Thunk<void> =>
+  ({ userId, token, lifetimeMs }: SignIn, kept: Credentials): Thunk<void> =>
   (dispatch) => {
-    dispatch(authenticate(localId, idToken, expiresIn * 1000));
-    saveDataToStorage(idToken, localId, expiresIn * 1000, kept);
+    dispatch(authenticate(userId, token, lifetimeMs));
+    saveDataToStorage(token, userId, lifetimeMs, kept);
     // A leftover Google record would take over at the next start.
     googleData.remove();
   };
@@ -69,8 +69,8 @@ export const login =
 export const loginWithIdP =
   (googleToken: string): Thunk =>
   async (dispatch) => {
-    const { localId, idToken, expiresIn } = await accountService.signInWithGoogle(googleToken);
-    dispatch(authenticate(localId, idToken, expiresIn * 1000));
+    const { userId, token, lifetimeMs } = await accountService.signInWithGoogle(googleToken);
+    dispatch(authenticate(userId, token, lifetimeMs));
   };
 
 /** The supporter stays signed in until they log out. */

@@ -1,8 +1,9 @@
 import { type PropsWithChildren, useState } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/app/shared/Centred';
 import { Colors } from '@/app/shared/Colors';
 import { Icon } from '@/app/shared/Icon';
+import { PrimaryButton } from '@/app/shared/PrimaryButton';
 import { Tappable } from '@/app/shared/Tappable';
 import { Fonts } from '@/app/shared/typography';
 import type { Thunk } from '../../thunk';
@@ -77,9 +78,8 @@ export function SignInForm({ texts, stored, busy, disabled, submit, children }: 
           {busy ? (
             <Spinner size="small" />
           ) : (
-            <Button
+            <PrimaryButton
               title={isSignUp ? texts.signUp : texts.login}
-              color={Colors.primaryColor}
               disabled={disabled}
               onPress={authHandler}
             />

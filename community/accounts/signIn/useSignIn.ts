@@ -4,8 +4,9 @@ import type { GoogleAccount } from '@/platform/google/types';
 import { showError, showSessionExpired } from '../../alerts';
 import { isRefusal } from '../../request';
 import { type Thunk, useThunkDispatch } from '../../thunk';
-import { login, loginWithIdP, NO_CREDENTIALS } from '../session/authActions';
+import { loginWithIdP, NO_CREDENTIALS } from '../session/authActions';
 import { googleData, userData } from '../session/secureRecords';
+import { readStoredLogin } from '../session/storedLogin';
 
 export const showSignInError = (error: unknown) => showError(error, 'Okay!');
 
@@ -47,15 +48,13 @@ export function useSignIn(onSignedIn: (email: string) => void) {
   }
 
   const restore = useEffectEvent(async () => {
-    const [record, google] = await Promise.all([userData.read(), googleData.read()]);
+    const [last, google] = await Promise.all([readStoredLogin(), googleData.read()]);
     if (google?.token) await exchange(google).catch(() => {});
-    if (google || !record) return;
+    if (google || !last) return;
 
-    const { token, userEmail: email, userPassword: password } = record;
-    setStored({ email, password });
-    // An account deletion leaves a record without a token.
-    if (!token) return;
-    await attempt('password', email, login(email, password, true)).catch((error) => {
+    setStored(last.credentials);
+    if (!last.resume) return;
+    await attempt('password', last.credentials.email, last.resume).catch((error) => {
       if (isRefusal(error)) userData.remove();
     });
   });

@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useHeader } from '@/app/shared/useHeader';
 import { type Thunk, useThunkDispatch } from '../../thunk';
 import { helpButton } from '../home/headerButtons';
-import { login, NO_CREDENTIALS } from '../session/authActions';
-import { userData } from '../session/secureRecords';
+import { NO_CREDENTIALS } from '../session/authActions';
+import { readStoredLogin } from '../session/storedLogin';
 import { SignInForm } from '../signIn/SignInForm';
 import type { SignInTexts } from '../signIn/texts';
 import { showSignInError } from '../signIn/useSignIn';
@@ -42,11 +42,10 @@ export function AuthScreen() {
   }
 
   const restore = useEffectEvent(async () => {
-    const record = await userData.read();
-    if (!record) return;
-    const { token, userEmail: email, userPassword: password } = record;
-    setStored({ email, password });
-    if (token) await enter(email, login(email, password, true)).catch(() => {});
+    const last = await readStoredLogin();
+    if (!last) return;
+    setStored(last.credentials);
+    if (last.resume) await enter(last.credentials.email, last.resume).catch(() => {});
   });
 
   useEffect(() => void restore(), []);

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Colors } from '@/app/shared/Colors';
 import { Footer } from '@/app/shared/Footer';
+import { PrimaryButton } from '@/app/shared/PrimaryButton';
 import { ListToolbar } from '@/dictionary/list/ListToolbar';
 import { matching } from '@/dictionary/list/ordering';
 import { SearchBar } from '@/dictionary/list/SearchBar';
@@ -38,9 +37,8 @@ export function FeedSearch({ feed, catId }: { feed: Feed; catId: FilterCodes }) 
       </ListToolbar>
       <FeedList feed={feed} words={shown} choices={choices} loader={loader} />
       <Footer>
-        <Button
+        <PrimaryButton
           title={t('submit_example')}
-          color={Colors.primaryColor}
           onPress={() => navigation.navigate('Supporter')}
         />
       </Footer>

@@ -1,6 +1,6 @@
-import { Button, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Centred } from '@/app/shared/Centred';
-import { Colors } from '@/app/shared/Colors';
+import { PrimaryButton } from '@/app/shared/PrimaryButton';
 import { ScrollingColumn } from '@/app/shared/ScrollingColumn';
 import { typography } from '@/app/shared/typography';
 import type { Loader } from '../data/useLoadProducts';
@@ -10,7 +10,7 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <Centred>
       <Text style={styles.notice}>An error occurred!</Text>
-      <Button title="Try again" color={Colors.primaryColor} onPress={onRetry} />
+      <PrimaryButton title="Try again" onPress={onRetry} />
     </Centred>
   );
 }
