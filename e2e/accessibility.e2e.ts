@@ -48,6 +48,12 @@ test('the dictionary and the pages have no serious finding', async ({ app, page 
 
   await app.tab('Explore');
   await check(page, 'tiles');
+  await page.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>A post' }),
+  );
+  await app.tap("Developer's WordPress Blog");
+  await expect(page.frameLocator('iframe').getByText('A post')).toBeVisible();
+  await check(page, 'in-app page');
   await app.tab('FAQ');
   await check(page, 'index');
   for (const name of ['1.2. The aims', '1.6. How']) {
@@ -81,4 +87,15 @@ test('the community has no serious finding', async ({ app, page }) => {
   await check(page, 'search');
   await app.openWord('chur');
   await check(page, 'suggested word');
+});
+
+test('a failed and an empty list have no serious finding', async ({ app, page, services }) => {
+  await services.stop();
+  await app.tab('New!');
+  await expect(app.button('Try again')).toBeVisible();
+  await check(page, 'failed load');
+  await services.start();
+  await app.tap('Try again');
+  await expect(app.text(/^No words found/)).toBeVisible();
+  await check(page, 'no words');
 });
