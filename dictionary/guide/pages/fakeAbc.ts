@@ -17,7 +17,7 @@ export const english: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: 'ABC stands for “American-born Chinese”, though Hong Kongers often stretch it to anyone of Chinese descent raised in the West. A “fake ABC” is someone who grew up locally, speaks Cantonese perfectly well and chooses to sound as if they had just flown in. The label is loose, informal and usually teasing, so take care with it: an accent tells you little about where a person has lived, and trying on a way of speaking is something people do in every language.',
+      text: 'ABC stands for “American-born Chinese”, though Hong Kongers often stretch it to anyone of Chinese descent raised in the West. A “fake ABC” is someone who grew up locally, speaks Cantonese perfectly well and chooses to sound as if they had just flown in. The label is loose, informal and usually teasing, so take care with it: an accent alone does not prove where a person has lived, and it is only human to copy a way of speaking that you like.',
     },
     {
       kind: 'paragraph',
@@ -33,11 +33,11 @@ export const chinese: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: 'ABC是「American-born Chinese」的簡稱，本指在美國出生的華人，香港人也常用來泛指在西方長大的華人。至於「偽ABC」，是指明明在本地長大、廣東話流利，說起話來卻像剛從外國回來的人。這個叫法並不嚴謹，而且多少帶點取笑的意味，使用時要有分寸：單憑口音難以斷定一個人的經歷，何況模仿自己喜歡的腔調，本來就是人之常情。',
+      text: 'ABC是「American-born Chinese」的簡稱，本指在美國出生的華人，香港人也常用來泛指在西方長大的華人。至於「偽ABC」，是指明明在本地長大、廣東話流利，卻刻意說得像剛從外國回來的人。這個叫法並不嚴謹，而且多少帶點取笑的意味，使用時要有分寸：單憑口音難以斷定一個人的經歷，何況模仿自己喜歡的腔調，本來就是人之常情。',
     },
     {
       kind: 'paragraph',
-      text: '這類夾雜的特點，是英文主要用來營造感覺。說話的人從電影、流行曲和網上短片學來口頭禪和感歎詞，配上美式捲舌音，偶爾還會停下來，想一個淺易的詞語「中文點講」。把當中的英文拿走，句子的意思往往絲毫不變。常聽到的有：',
+      text: '這類夾雜的特點，是英文主要用來營造感覺。說話的人從電影、流行曲和網上短片學來口頭禪和感歎詞，配上美式捲舌音，偶爾還會停下來，連淺易的詞語也要想想中文怎樣說。把當中的英文拿走，句子的意思往往絲毫不變。常聽到的有：',
     },
     { kind: 'columns', terms },
   ],

@@ -49,7 +49,7 @@ export const english: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: '“Grassroots” is Hong Kong’s usual word for people on modest incomes, among them the drivers, builders, cooks and stallholders who keep the city running. Much of their English was passed on by ear, from one workmate to the next, and has been reshaped to fit Cantonese: clusters of consonants are dropped or pulled apart, every syllable takes a tone, and some words have gained Chinese characters. These are not failed attempts at English. They are borrowings so well settled that a speaker may not think of them as English at all, and a visitor may not recognise them either. The figures below give the tones, as in Jyutping:',
+      text: '“Grassroots” is Hong Kong’s usual word for people on modest incomes, among them the drivers, builders, cooks and stallholders who keep the city running. Much of their English was passed on by ear, from one workmate to the next, and has been reshaped to fit Cantonese: clusters of consonants tend to be cut short or pulled apart, every syllable takes a tone, and some words have gained Chinese characters. These are not failed attempts at English. They are borrowings so well settled that a speaker may not think of them as English at all, and a visitor may not recognise them either. The figures below give the tones, as in Jyutping:',
     },
     { kind: 'glossary', entries: terms.map(({ term, english }) => ({ term, gloss: english })) },
   ],
@@ -61,7 +61,7 @@ export const chinese: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: '「草根階層」即基層市民，包括司機、地盤工人、廚師、小販等，城市每天的運作都少不了他們。他們用的英文，很多是師傅傳徒弟、工友傳工友，靠耳朵學回來的，讀音早已變成廣東話的模樣：連在一起的輔音或省去、或拆開，每個音節都有聲調，有些更配上了漢字。這並不是英文說得不好，而是這些字已經落地生根，說的人未必當它是英文，外國人聽了也未必認得。以下是一些例子，拼音後的數字代表粵拼聲調：',
+      text: '「草根階層」即基層市民，包括司機、地盤工人、廚師、小販等，城市每天的運作都少不了他們。他們用的英文，很多是工友傳工友，靠耳朵學回來的，讀音早已變成廣東話的模樣：連在一起的輔音往往被簡化或拆開，每個音節都有聲調，有些更配上了漢字。這並不是英文說得不好，而是這些字已經落地生根，說的人未必當它是英文，外國人聽了也未必認得。以下是一些例子，拼音後的數字代表粵拼聲調：',
     },
     { kind: 'glossary', entries: terms.map(({ term, chinese }) => ({ term, gloss: chinese })) },
   ],

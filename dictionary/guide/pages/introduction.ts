@@ -15,7 +15,7 @@ export const english: PageContent = {
     { kind: 'centred', text: '(Translation: My mum teaches at a primary school.)' },
     {
       kind: 'paragraph',
-      text: 'In English, “Miss” goes before the name of an unmarried woman, or is what a pupil calls out in class. In Hong Kong it has become an everyday noun for a woman teacher, married or not: you can be a Miss, marry a Miss or be told off by two of them. The word is English, but its meaning is local. A whole sentence can go the same way:',
+      text: 'In English, “Miss” goes before the name of an unmarried woman, or is what a pupil calls out in class. In Hong Kong it has become an everyday noun for a woman teacher, married or not: you can be a Miss or marry a Miss. The word is English, but its meaning is local. Even a sentence that is all in English can leave a foreigner lost:',
     },
     { kind: 'centred', text: allEnglishExample },
     { kind: 'centred', text: '(Translation: You are always talking nonsense. I give up on you!)' },

@@ -6,7 +6,7 @@ export const english: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: 'This is the everyday mixing of people who were born and brought up in Hong Kong, and the common ground of all the other types. Cantonese stays in charge of the sentence, and English arrives one short word at a time. Each word is given Cantonese tones and made to follow Cantonese grammar, so “check” becomes check咗 once the checking is done, and “happy” splits in two to ask a question: hap唔happy? Nobody is showing off; these are simply the first words that come to mind. Many have drifted from their English meaning or sound along the way:',
+      text: 'This is the everyday mixing of people who were born and brought up in Hong Kong, and the common ground of all the other types. Cantonese stays in charge of the sentence, and the English is usually no more than a couple of short words. Each word is given Cantonese tones and made to follow Cantonese grammar, so “check” becomes check咗 once the checking is done, and “happy” splits in two to ask a question: hap唔happy? The point is not to show off; these are simply the first words that come to mind. Many have drifted from their English meaning or sound along the way:',
     },
     {
       kind: 'glossary',

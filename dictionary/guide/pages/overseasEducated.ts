@@ -17,7 +17,7 @@ export const english: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: 'These speakers grew up with Cantonese, spent years at school or university in a country such as Britain, Canada or Australia, and then came home. Having studied, argued and made friends in English, they find that some thoughts turn up in English first. So they borrow more than the names of things: the small words that steer a conversation come in English too, and sometimes a whole clause, usually with its English pronunciation intact. Many mix less with their grandparents and more with friends who have also lived abroad. Listen for words like these:',
+      text: 'These speakers grew up with Cantonese, spent years at school or university in a country such as Britain, Canada or Australia, and then came home. Having studied, argued and made friends in English, they find that some thoughts turn up in English first. So they borrow more than the names of things: the small words that steer a conversation come in English too, and sometimes a whole clause, usually with its English pronunciation intact. Many use less English with their elders and more with friends who have also studied abroad. Listen for words like these:',
     },
     { kind: 'columns', terms },
   ],

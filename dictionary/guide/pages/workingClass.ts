@@ -17,7 +17,7 @@ export const english: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: '“Working class” here simply means people in work, above all in offices, rather than manual workers as it does in Britain. In many Hong Kong companies the emails, contracts and reports are written in English while the talk around them is in Cantonese, so the words on the screen go straight into speech. Long ones get trimmed: a presentation is a “present”, probation is “proba” and overtime is “OT”. Each trade adds jargon of its own, and new recruits soon find that the formal Chinese term can sound oddly stiff in a meeting. You could hear all of these before lunch:',
+      text: '“Working class” here simply means people in work, above all in offices; it does not single out manual workers, as it tends to in Britain. In many Hong Kong companies the emails, contracts and reports are written in English while the talk around them is in Cantonese, so the words on the screen go straight into speech. Long ones often get trimmed: a presentation is a “present”, probation is “proba” and overtime is “OT”. Each trade adds jargon of its own, and new recruits soon find that the formal Chinese term can sound oddly stiff in a meeting. You could hear all of these before lunch:',
     },
     { kind: 'columns', terms },
   ],
@@ -29,11 +29,11 @@ export const chinese: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: '這裏的「工作階層」泛指上班一族，尤其是在寫字樓工作的人，並非專指體力勞動者。香港不少公司的電郵、合約和報告都用英文，同事之間卻說廣東話；看的是英文，談的又是同一件事，文件上的字眼自然直接搬到口邊。',
+      text: '這裏的「工作階層」泛指上班一族，尤其是在寫字樓工作的人，不像英國的說法那樣偏指體力勞動者。香港不少公司的電郵、合約和報告都用英文，同事之間卻說廣東話；看的是英文，談的又是同一件事，文件上的字眼自然直接搬到口邊。',
     },
     {
       kind: 'paragraph',
-      text: '打工仔講求效率，太長的字會被截短：presentation說成「present」，probation說成「proba」，加班就是「開OT」。各行各業還有自己的術語，新人很快便會發現，開會時句句用正式的中文名稱，反而顯得生硬。以下字詞，上班半天便可能全部聽到：',
+      text: '太長的字往往會被截短：presentation說成「present」，probation說成「proba」，加班就是「開OT」。各行各業還有自己的術語，新人很快便會發現，開會時句句用正式的中文名稱，反而顯得生硬。以下字詞，上班半天便可能全部聽到：',
     },
     { kind: 'columns', terms },
   ],

@@ -19,7 +19,7 @@ export const campus: readonly Entry[] = [
       'A single university subject or any run of evening or training classes, counted with 個. More loosely it is a whole programme of study.',
     examples: ['呢個course功課多唔多㗎？', '我報咗個course學沖咖啡。'],
     source: 'https://en.wiktionary.org/wiki/course#Chinese',
-    pronunciation: 'kor-see',
+    pronunciation: 'kaw-see',
     synonym: '課程, 科',
   },
   {
@@ -38,7 +38,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'tutor',
     definition:
-      'The teacher who takes a university tutorial, often a research student. Also an assistant at a cram school, or a resident adviser in a hall.',
+      'The teacher who takes a university tutorial, often a research student. Also an assistant at a cram school.',
     examples: ['個tutor畀分好手緊。', '我夜晚喺補習社做tutor。'],
     source: 'https://en.wiktionary.org/wiki/tutor#Chinese',
     synonym: '導師, 助教',
@@ -47,8 +47,7 @@ export const campus: readonly Entry[] = [
     id: 'm199',
     types: ['c1', 'c8'],
     title: 'paper',
-    definition:
-      'An academic essay or article, or one paper of an exam, counted with 份. The stuff one writes on remains 紙.',
+    definition: 'An academic essay or article, or one paper of an exam, counted with 份.',
     examples: ['我仲有兩份paper未交。', '英文paper one難到喊。', '教授叫我哋睇晒呢三份paper。'],
     source: 'https://words.hk/zidin/paper',
     synonym: '論文, 試卷',
@@ -58,14 +57,15 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'pass',
     definition:
-      'To get through an exam or inspection. It also means to hand something on or to sit out a turn, and as a noun it is a travel or entry pass.',
+      'To get through an exam or inspection. It also means to hand something on, and as a noun it is a travel or entry pass.',
     examples: [
       '唔求高分，pass就得㗎喇。',
       '呢單嘢我pass咗畀同事跟。',
       '去五日，買張火車pass抵啲。',
     ],
     source: 'https://en.wiktionary.org/wiki/pass#Chinese',
-    synonym: '合格, 交',
+    pronunciation: 'pah-see',
+    synonym: '合格, 轉交',
   },
   {
     id: 'm201',
@@ -94,6 +94,7 @@ export const campus: readonly Entry[] = [
     definition:
       '"Register" clipped. Reg科 is to enrol for courses, a scramble in which the popular ones fill in moments. It also serves for opening an online account.',
     examples: ['聽朝十點reg科，記得起身呀。', '嗰科太多人爭，我reg唔到。', '要reg個戶口先睇到㗎。'],
+    pronunciation: 'redge',
     synonym: '登記, 報名, 註冊',
   },
   {
@@ -102,7 +103,7 @@ export const campus: readonly Entry[] = [
     title: 'U',
     definition:
       'University, reduced to its initial. 入U is to win a place, and a graduate is a "U grad".',
-    examples: ['阿媽最想我入到U。', '你喺邊間U讀書㗎？'],
+    examples: ['阿媽最想我入到U。'],
     source: 'https://en.wiktionary.org/wiki/U#Chinese',
     synonym: '大學',
   },
@@ -113,7 +114,6 @@ export const campus: readonly Entry[] = [
     definition:
       'A year of university study, with the number in English after it. The phrase alone can describe a person: 我year two.',
     examples: ['我year one嗰陣成日走堂。'],
-    synonym: '年級',
   },
   {
     id: 'm206',
@@ -131,8 +131,8 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'grade',
     definition:
-      'The letter mark for a course. A high one is 靚grade and a poor one 爛grade, and teachers are said to deal them out (派grade). It does not mean a school year.',
-    examples: ['聽講呢個教授派grade好鬆手。', '溫足一個月都係攞個爛grade。'],
+      'The letter mark for a course. A high one is 靚grade and a poor one 爛grade, and teachers are said to deal them out (派grade). As an adjective, 好grade is classy or upmarket.',
+    examples: ['呢個教授派grade好手緊，我實攞爛grade。', '間酒店個大堂好grade，我着拖鞋都唔敢入。'],
     source: 'https://en.wiktionary.org/wiki/grade#Chinese',
     pronunciation: 'gway',
     synonym: '成績, 等級',
@@ -149,11 +149,9 @@ export const campus: readonly Entry[] = [
     id: 'm209',
     types: ['c1', 'c8'],
     title: 'assignment',
-    definition:
-      "A piece of coursework at college or university, counted with 份. Schoolchildren's homework is 功課.",
+    definition: 'A piece of coursework at college or university, counted with 份.',
     examples: ['三份assignment同一日交，想點呀？'],
     source: 'https://en.wiktionary.org/wiki/assignment#Chinese',
-    pronunciation: 'ah-sigh-mun',
     synonym: '功課',
   },
   {
@@ -170,6 +168,7 @@ export const campus: readonly Entry[] = [
     title: 'tutorial',
     definition: 'The small discussion class that goes with a lecture, often clipped to "tuto".',
     examples: ['Tutorial要點名㗎，唔走得。'],
+    synonym: '導修',
   },
   {
     id: 'm212',
@@ -185,7 +184,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'notes',
     definition:
-      'Handouts from a teacher as well as what a student writes down. The s is always there, even for one set (一份notes).',
+      'Handouts from a teacher as well as what a student writes down. The s stays even for one set (一份notes).',
     examples: ['琴日我冇返，借份notes嚟影吓吖。'],
     source: 'https://words.hk/zidin/notes',
     pronunciation: 'nook-see',
@@ -195,8 +194,7 @@ export const campus: readonly Entry[] = [
     id: 'm214',
     types: ['c1', 'c8'],
     title: 'quiz',
-    definition:
-      'A short class test that usually counts towards the final mark. It is not the pub or television kind.',
+    definition: 'A short class test that usually counts towards the final mark.',
     examples: ['吓，今日有quiz？冇人話我知嘅？'],
     synonym: '小測',
   },
@@ -223,7 +221,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'final',
     definition:
-      'The examination at the end of a university course. At work it describes the last version of a document, with more hope than accuracy.',
+      'The examination at the end of a university course. At work it describes the last version of a document.',
     examples: ['呢科final佔六成分。', '改咗咁多次，呢個真係final㗎喇？'],
     source: 'https://en.wiktionary.org/wiki/final#Chinese',
     synonym: '大考, 定稿',
@@ -278,7 +276,6 @@ export const campus: readonly Entry[] = [
       '個個家長都想仔女入band one學校。',
     ],
     source: 'https://en.wiktionary.org/wiki/band#Chinese',
-    pronunciation: 'ben',
     synonym: '樂隊, 組別',
   },
   {
@@ -294,8 +291,7 @@ export const campus: readonly Entry[] = [
     id: 'm224',
     types: ['c1', 'c7', 'c8'],
     title: 'degree',
-    definition:
-      "A bachelor's degree in particular, as against a sub-degree qualification. It is not used for temperature or angles.",
+    definition: "A bachelor's degree in particular, as against a sub-degree qualification.",
     examples: ['而家份份工都話要有degree。'],
     synonym: '學位',
   },
@@ -303,8 +299,7 @@ export const campus: readonly Entry[] = [
     id: 'm225',
     types: ['c1', 'c7', 'c8'],
     title: 'master',
-    definition:
-      "A master's degree, without the 's. Many people read one in the evenings while working.",
+    definition: "A master's degree, without the 's. To study for one is 讀master.",
     examples: ['佢放工仲要去讀master，好捱得。'],
     synonym: '碩士',
   },
@@ -316,7 +311,6 @@ export const campus: readonly Entry[] = [
       '"Associate degree" clipped: a two-year course often taken as a second route into university.',
     examples: ['我讀咗兩年asso先升到大學。'],
     source: 'https://en.wiktionary.org/wiki/asso#Chinese',
-    pronunciation: 'ah-so',
     synonym: '副學士',
   },
   {
@@ -345,7 +339,7 @@ export const campus: readonly Entry[] = [
     title: 'camp',
     definition:
       'An organised stay away with a school, church or club, usually in dormitories and not tents; to go is 入camp. As an adjective it means effeminate, and can offend.',
-    examples: ['我哋下個禮拜入camp，三日兩夜。', '今次去camp邊個負責買嘢食？'],
+    examples: ['我哋下個禮拜入camp，三日兩夜。', '唔好亂話人camp啦，好冇禮貌㗎。'],
     source: 'https://en.wiktionary.org/wiki/camp#Chinese',
     synonym: '宿營',
   },
@@ -354,7 +348,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'soc',
     definition:
-      'A student society, clipped to one syllable that rhymes with "so". Its committee is called a 莊, and serving on it is 上莊.',
+      'A student society, clipped to one syllable that sounds like "so". Its committee is called a 莊, and serving on it is 上莊.',
     examples: ['你今年入咗邊個soc呀？'],
     source: 'https://en.wiktionary.org/wiki/soc#Chinese',
     pronunciation: 'so',
@@ -372,8 +366,7 @@ export const campus: readonly Entry[] = [
     id: 'm232',
     types: ['c1', 'c2', 'c8'],
     title: 'roommate',
-    definition:
-      "The person who shares one's room in a hall of residence. It means the same room, and not just the same flat as it may in America.",
+    definition: 'The person with whom one shares a room in a hall of residence, or a rented flat.',
     examples: ['我個roommate晚晚扯鼻鼾。'],
     source: 'https://words.hk/zidin/roommate',
     synonym: '同房, 室友',
@@ -386,6 +379,7 @@ export const campus: readonly Entry[] = [
       'The eating place of a college, hospital or workplace. Students clip it to "can" and put the name of the building in front.',
     examples: ['得半個鐘咋，落canteen食算啦。'],
     source: 'https://words.hk/zidin/canteen',
+    pronunciation: 'ken-teen',
     synonym: '飯堂',
   },
   {
@@ -506,11 +500,9 @@ export const campus: readonly Entry[] = [
     id: 'm246',
     types: ['c1', 'c8'],
     title: 'econ',
-    definition:
-      'Economics, at school or university. The clipped form is the normal one, and the full word is rarely heard.',
+    definition: 'Economics, at school or university. The clipped form is the usual one in speech.',
     examples: ['供求都唔明，你點讀econ㗎？'],
     source: 'https://en.wiktionary.org/wiki/econ#Chinese',
-    pronunciation: 'yee-kon',
     synonym: '經濟',
   },
   {
@@ -564,7 +556,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'level',
     definition:
-      'A standard of ability, a grade in the school-leaving examination, or a stage in a game. People who are 唔同level are not in the same league.',
+      'A standard of ability, or a grade in the school-leaving examination. People who are 唔同level are not in the same league.',
     examples: ['我英文攞到level 4已經偷笑。', '人哋係港隊㗎，根本唔同level。'],
     source: 'https://words.hk/zidin/level',
     synonym: '程度, 級',
@@ -590,11 +582,11 @@ export const campus: readonly Entry[] = [
   },
   {
     id: 'm255',
-    types: ['c2', 'c4'],
+    types: ['c1', 'c2', 'c4'],
     title: 'boarding school',
     definition:
       'A residential school overseas, most often in Britain, to which well-off families send their children in their teens.',
-    examples: ['Both our girls went off to boarding school at thirteen.'],
+    examples: ['佢兩個仔十三歲就去咗英國讀boarding school。'],
     synonym: '寄宿學校',
   },
   {
@@ -602,8 +594,8 @@ export const campus: readonly Entry[] = [
     types: ['c4'],
     title: 'debenture',
     definition:
-      'A costly certificate issued by a private school or club that gives its holder priority for a place. Elsewhere the word belongs to company finance.',
-    examples: ['Without a debenture, you could be on the waiting list for years.'],
+      'A costly certificate issued by a private school or club that gives its holder priority for a place. Elsewhere it is chiefly a term of company finance.',
+    examples: ['嗰間國際學校，冇debenture要排好多年㗎。'],
   },
   {
     id: 'm258',

@@ -54,7 +54,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c2', 'c5', 'c7', 'c8'],
     title: 'call',
     definition:
-      'To ring someone, or to summon a taxi, van or ambulance by phone. As a noun it is the call itself. Older speakers also use it of paging, from the days when everyone carried a call機 (pager).',
+      'To ring someone, or to summon a taxi, van or ambulance by phone. As a noun it is the call itself. A pager was a call機.',
     examples: [
       '你到咗樓下就call我啦。',
       '落咁大雨，不如call的士啦。',
@@ -63,7 +63,7 @@ export const everyday: readonly Entry[] = [
       '師傅啱啱接咗個call，出咗去喇。',
     ],
     source: 'https://en.wiktionary.org/wiki/call#Chinese',
-    pronunciation: 'kor',
+    pronunciation: 'kaw',
     synonym: '打電話, 叫',
   },
   {
@@ -71,14 +71,14 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c2', 'c5', 'c7', 'c8'],
     title: 'sorry',
     definition:
-      'The everyday apology, lighter and easier to say than 對唔住, which is kept for real wrongs. Often doubled. With 囉 after it, it turns grudging or sarcastic.',
+      'The everyday apology, lighter and easier to say than 對唔住, which tends to be kept for real wrongs. Often doubled. With 囉 after it, it turns grudging or sarcastic.',
     examples: [
       'Sorry呀，塞車，我遲十分鐘。',
       '你踩親人，連句sorry都唔講？',
       '係我錯，sorry囉，得未？',
     ],
     source: 'https://words.hk/zidin/sorry',
-    pronunciation: 'sor-wee',
+    pronunciation: 'saw-wee',
     synonym: '唔好意思, 對唔住',
   },
   {
@@ -106,10 +106,10 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c2', 'c7', 'c8'],
     title: 'book',
     definition:
-      'To reserve a table, room, pitch, ticket or appointment. Only the verb is borrowed: a book to read is always 書. When everything is taken, the place is book滿 or book爆.',
+      'To reserve a table, room, pitch, ticket or appointment. When everything is taken, the place is book滿 or book爆.',
     examples: [
       '我book咗七點半，四位。',
-      '你book機票未呀？就嚟加價㗎喇。',
+      '暑假啲機票就嚟加價，你book咗未㗎？',
       '禮拜六啲羽毛球場好難book。',
       '母親節間間酒樓都book爆晒。',
     ],
@@ -124,7 +124,6 @@ export const everyday: readonly Entry[] = [
       'A friendly greeting, far commoner among acquaintances than 你好, which is rather stiff. It is also called out to catch attention or to test a bad connection.',
     examples: ['Hello，聽唔聽到我講嘢呀？'],
     source: 'https://words.hk/zidin/hello',
-    pronunciation: 'hah-low',
     synonym: '你好, 喂',
   },
   {
@@ -141,10 +140,9 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c2', 'c7', 'c8'],
     title: 'send',
     definition:
-      'To send by phone or computer: messages, photos, files. The thing comes first and the receiver follows with 畀. Letters and parcels still take 寄.',
+      'To send by phone or computer: messages, photos, files. The thing comes first and the receiver follows with 畀. Letters and parcels usually take 寄.',
     examples: ['頭先啲相send畀我吖。', '死喇，我send錯咗畀老細！', '條片太大，send極都send唔到。'],
     source: 'https://en.wiktionary.org/wiki/send#Chinese',
-    pronunciation: 'sen',
     synonym: '傳, 傳送',
   },
   {
@@ -167,7 +165,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'feel',
     definition:
-      'As a noun, an atmosphere or a feeling, especially a romantic spark: 有feel, 冇feel, and 啱feel when two people click. As a verb, nearly always feel到, to sense something that has not been said.',
+      'As a noun, an atmosphere or a feeling, especially a romantic spark: 有feel, 冇feel, and 啱feel when two people click. As a verb, usually feel到, to sense something that has not been said.',
     examples: [
       '佢人係好，但係我對佢冇feel。',
       '呢間舖好有舊香港feel。',
@@ -209,9 +207,9 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c5', 'c7', 'c8'],
     title: 'sir',
     definition:
-      'A male teacher or a policeman, addressed and spoken of as 阿sir. It follows a surname (陳sir) where English would put "Mr" in front, and it is an ordinary countable noun as well as a form of address.',
+      'A male teacher or a policeman, addressed and spoken of as 阿sir. It is said on a low, falling tone (soe4). It follows a surname (陳sir) where English would put "Mr" in front, and it is a countable noun as well as a form of address.',
     examples: [
-      '阿sir，我唔記得帶功課呀。',
+      '陳sir，我唔記得帶功課呀。',
       '教我哋體育嗰個阿sir好惡㗎。',
       '阿sir，我停一陣咋，唔好抄牌啦。',
     ],
@@ -233,14 +231,14 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'miss (2)',
     definition:
-      'To let something slip by: a bus, a call, a chance, a line in a document. It nearly always takes 咗. The sense of longing for someone is less often borrowed, as 掛住 does that job.',
+      'To let something slip by, such as a bus, a call or a line in a document, usually as miss咗. It is also to long for someone who is away, and in that sense can follow 好.',
     examples: [
       '我啱啱miss咗班船，要等多半個鐘。',
-      '咁好嘅機會唔好miss呀。',
+      '你搬走咗之後，我哋個個都好miss你。',
       '你係咪miss咗最尾嗰頁冇睇？',
     ],
     source: 'https://words.hk/zidin/miss',
-    synonym: '錯過, 漏',
+    synonym: '錯過, 漏, 掛住',
   },
   {
     id: 'm19',
@@ -285,12 +283,12 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'take',
     definition:
-      'Borrowed in a few fixed uses, never for carrying things: to take a course, to take leave, and a take in filming, whence 一take過, "right first time". Take嘢 is slang for using drugs.',
+      'Borrowed mainly in a few fixed uses: to take a course, to take leave, and a take in filming, whence 一take過, "right first time". Take嘢 is slang for using drugs.',
     examples: [
       '我下年想take日文。',
-      '仲有五日假，年尾前要take晒。',
+      '個仔要覆診，我下晝要take leave。',
       '佢考車牌一take過，勁呀。',
-      '頭先有人行過，再嚟多個take。',
+      '佢後生嗰陣take過嘢，而家戒咗喇。',
     ],
     source: 'https://en.wiktionary.org/wiki/take#Chinese',
     pronunciation: 'tick',
@@ -303,7 +301,6 @@ export const everyday: readonly Entry[] = [
       "The polite way to address a friend's or partner's mother, or any woman of one's parents' generation. No kinship is implied, and it avoids having to pick among the many exact Cantonese terms.",
     examples: ['Auntie，你煲嘅湯好好飲呀。', '第一次上你屋企，買咩畀auntie好？'],
     source: 'https://words.hk/zidin/auntie',
-    pronunciation: 'ahn-tee',
     synonym: '伯母, 姨姨',
   },
   {
@@ -314,7 +311,6 @@ export const everyday: readonly Entry[] = [
       "Said to or of a friend's father or a friend of one's parents, related or not. It sounds warmer and less old-fashioned than 世伯.",
     examples: ['Uncle，你坐啦，啲碗等我洗。'],
     source: 'https://words.hk/zidin/uncle',
-    pronunciation: 'ung-koh',
     synonym: '世伯, 叔叔',
   },
   {
@@ -323,7 +319,7 @@ export const everyday: readonly Entry[] = [
     title: 'mummy',
     definition:
       "Mother. Grown sons and daughters go on using it without embarrassment, and it serves for other people's mothers too. Usually written 媽咪.",
-    examples: ['我mummy叫你今晚上嚟食飯。'],
+    examples: ['我mummy煲咗湯，問你嚟唔嚟飲。'],
     synonym: '阿媽, 媽媽',
   },
   {
@@ -337,17 +333,17 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm27',
-    types: ['c1', 'c5'],
+    types: ['c1'],
     title: 'BB',
     definition:
-      'A baby, born or on the way, with the English word respelt as two letters; BB仔 is a boy and BB女 a girl. It also names young animals and baby gear (BB車, a pram), and is a pet name between lovers.',
-    examples: ['你個BB幾多個月大呀？', '佢有咗BB，唔飲得酒。', '唔該，有冇BB凳呀？'],
+      'A baby, born or on the way, usually said low then high (bi4 bi1). BB仔 is any small baby, or a boy when set beside BB女, a girl. The word also names baby gear (BB車, a pram) and is a pet name between lovers.',
+    examples: ['你個BB仔幾多個月大呀？', 'BB，唔好嬲啦，我聽日陪你行街。', '唔該，有冇BB凳呀？'],
     source: 'https://en.wiktionary.org/wiki/BB#Chinese',
     synonym: '蘇蝦, 嬰兒',
   },
   {
     id: 'm28',
-    types: ['c1', 'c2', 'c3', 'c9'],
+    types: ['c1', 'c2', 'c3'],
     title: 'so',
     definition:
       '"Therefore", dropped in at the head of a Cantonese clause by people used to speaking English. On its own with a rising tone it is a challenge: "and what of it?"',
@@ -359,7 +355,7 @@ export const everyday: readonly Entry[] = [
     types: ['c2', 'c3', 'c9'],
     title: 'but',
     definition:
-      'Used in place of 但係 to turn a Cantonese sentence round. Most people borrow only nouns, verbs and adjectives, so a word this small suggests someone who spends much of the day in English.',
+      'Used in place of 但係 to turn a Cantonese sentence round. It is heard mostly from people who spend much of the day in English, or would like to sound as if they did.',
     examples: ['我都好想嚟，but我嗰日真係唔得閒。'],
     synonym: '但係, 不過',
   },
@@ -378,9 +374,8 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'yes',
     definition:
-      'Mostly a cry of triumph, or the answer in a forced choice such as "say yes". Plain agreement is still 係, 好 or the repeated verb.',
+      'A cry of triumph, or one half of the blunt question yes定no. To "say yes" is to accept. Plain agreement is usually 係, 好 or the repeated verb.',
     examples: ['Yes！聽日唔使返學！', '你淨係答我yes定no就得㗎喇。'],
-    synonym: '係, 好',
   },
   {
     id: 'm32',
@@ -389,16 +384,14 @@ export const everyday: readonly Entry[] = [
     definition:
       'An emphatic or playful refusal, often repeated. "Say no" is used whole inside Cantonese for turning someone down.',
     examples: ['No no no，我唔係噉嘅意思。', '你要學識同人say no先得㗎。'],
-    synonym: '唔係, 唔得',
   },
   {
     id: 'm33',
     types: ['c1'],
     title: 'good',
     definition:
-      'A brisk word of approval, typically from a teacher, coach or boss to whoever has done the work. It usually stands alone and does not replace 好 before a noun.',
+      'A brisk word of approval, typically from a teacher, coach or boss to whoever has done the work. It usually stands alone.',
     examples: ['Good，就係噉喇，再做多次。'],
-    synonym: '好',
   },
   {
     id: 'm34',
@@ -406,14 +399,14 @@ export const everyday: readonly Entry[] = [
     title: 'well',
     definition:
       'A pause before a guarded or unwelcome answer. It belongs to fluent English speakers; others would fill the gap with 噉 or 其實呢.',
-    examples: ['Well, it depends which side of the harbour you live on.'],
+    examples: ['Well，你鍾意就得啦，我冇乜意見。'],
   },
   {
     id: 'm35',
     types: ['c1'],
     title: 'cheap',
     definition:
-      'Tacky in looks, or stingy and low in behaviour. It is nearly always an insult: a thing that is merely inexpensive is 平. A cheap精 is a cheapskate.',
+      'Tacky in looks, or stingy and low in behaviour. It is generally an insult: a thing that is merely inexpensive is usually 平. A cheap精 is a cheapskate.',
     examples: [
       '條裙唔平，但係睇落好cheap。',
       '兩蚊都要同我計，使唔使咁cheap呀？',
@@ -428,7 +421,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'mean',
     definition:
-      'Cutting or unkind in what one says, often wittily so. The British sense of "stingy" is not borrowed. It can also be a verb, to make fun of someone.',
+      'Cutting or unkind in what one says, often wittily so, rather than "stingy" as in Britain. It can also be a verb, to make fun of someone.',
     examples: [
       '你講嘢唔好咁mean啦，佢就嚟喊喇。',
       '嗰個評判出咗名mean㗎。',
@@ -452,8 +445,8 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'cute',
     definition:
-      'Sweet and endearing, of babies, pets, objects or a grown-up\'s little ways. The final t is dropped, so it is often written Q. It does not mean "sexy" as it can in America.',
-    examples: ['你隻貓瞓覺個樣好cute呀！', '個鎖匙扣咁cute，喺邊度買㗎？'],
+      "Sweet and endearing, of babies, pets, objects or a grown-up's little ways. The final t is dropped, so it is often written Q.",
+    examples: ['你隻貓瞓覺個樣好cute呀！'],
     source: 'https://words.hk/zidin/cute',
     pronunciation: 'kew',
     synonym: '得意, 可愛',
@@ -494,7 +487,7 @@ export const everyday: readonly Entry[] = [
     title: 'fans',
     definition:
       'An admirer or admirers of a star, team or product. The s is part of the word, so a single person is 一個fans. Jokingly written fan屎.',
-    examples: ['我係你嘅忠實fans嚟㗎！', '啲fans凌晨就喺機場等。', '佢得一個fans，就係佢阿媽。'],
+    examples: ['我係你嘅忠實fans嚟㗎！', '啲fans凌晨就喺機場等。'],
     source: 'https://en.wiktionary.org/wiki/fans#Chinese',
     pronunciation: 'fen-see',
     synonym: '擁躉, 歌迷, 影迷',
@@ -512,10 +505,10 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm43',
-    types: ['c1', 'c7', 'c8'],
+    types: ['c1', 'c5', 'c7', 'c8'],
     title: 'part-time',
     definition:
-      'A side job or casual work, and also the person who does it. It is used as a noun where English needs "job" or "worker" after it: 返part-time, 請part-time.',
+      'A side job, or the person who does one: a noun, where English needs "job" or "worker" after it (返part-time, 請part-time). Before a verb it says that the thing is done alongside one\'s main occupation.',
     examples: [
       '我逢星期六要返part-time。',
       '舖頭想請多兩個part-time。',
@@ -531,7 +524,7 @@ export const everyday: readonly Entry[] = [
     title: 'form',
     definition:
       'A form to be filled in, on paper or on a screen. The classifier is 張 or 份, and the verb is 填.',
-    examples: ['填好張form就交去三號窗。', '報名form要家長簽名㗎。'],
+    examples: ['填好張form就交去三號窗。'],
     source: 'https://en.wiktionary.org/wiki/form#Chinese',
     synonym: '表格',
   },
@@ -543,7 +536,7 @@ export const everyday: readonly Entry[] = [
       'To cancel a service or reduce money, staff or content. Cut線 is to hang up on someone or lose the connection, and in driving it is to change lanes.',
     examples: [
       '我未講完佢就cut我線。',
-      '張信用卡冇乜用，cut咗佢啦。',
+      '公司cut人工，我惟有cut咗張信用卡。',
       '架車唔打燈就cut線，嚇死人。',
     ],
     source: 'https://en.wiktionary.org/wiki/cut#Chinese',
@@ -554,7 +547,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'mark',
     definition:
-      'To note something down (mark低) or keep a date free. Mark實, from football, is to stick close to someone and watch their every move. Exam marks are usually 分.',
+      'To note something down (mark低) or keep a date free. Mark實, from football, is to stick close to someone and watch their every move.',
     examples: [
       '等我mark低你個電話先。',
       '下個月三號我擺酒，mark定個日子呀。',
@@ -568,8 +561,8 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'get',
     definition:
-      'To grasp a point or a joke, and only that: none of the other English senses comes with it. It nearly always appears as get到 or get唔到.',
-    examples: ['講咗兩次，你get唔get到呀？', '個個都笑，得我一個get唔到。'],
+      'To grasp a point or a joke, which is the chief sense borrowed out of the many in English. It usually appears as get到 or get唔到.',
+    examples: ['講咗兩次，你get唔get到呀？'],
     source: 'https://en.wiktionary.org/wiki/get#Chinese',
     synonym: '明, 明白',
   },
@@ -578,7 +571,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'work',
     definition:
-      'To be effective, of a method, idea or gadget. It behaves like an adjective, so something can be 好work. Going to work is 返工, never this word.',
+      'To be effective, of a method, idea or gadget. It behaves like an adjective, so something can be 好work.',
     examples: ['你呢招對我唔work㗎。', '唔試過點知work唔work？', '你教我嗰個方法真係好work。'],
     source: 'https://en.wiktionary.org/wiki/work#Chinese',
     synonym: '得, 行得通',
@@ -657,7 +650,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'care',
     definition:
-      'To attach importance to something, mostly in a defiant negative. It takes its object directly, with nothing for "about". Looking after someone is 照顧.',
+      'To attach importance to something, mostly in a defiant negative. It takes its object directly, with nothing for "about".',
     examples: ['人哋點講我唔care囉。', '佢口話冇所謂，其實好care㗎。'],
     source: 'https://words.hk/zidin/care',
     synonym: '在乎, 理',
@@ -667,8 +660,8 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'nice',
     definition:
-      'Of a person, kind and easy to deal with, particularly someone who could have been difficult, such as a boss or doctor. It is used of things much less than in English.',
-    examples: ['個醫生好nice，乜都慢慢解釋。', '你對人太nice，好易蝕底㗎。'],
+      'Of a person, kind and easy to deal with, particularly someone who could have been difficult, such as a boss or doctor.',
+    examples: ['個醫生好nice，乜都慢慢解釋。'],
     source: 'https://words.hk/zidin/nice',
     synonym: '好人, 友善',
   },
@@ -676,8 +669,7 @@ export const everyday: readonly Entry[] = [
     id: 'm57',
     types: ['c1', 'c7', 'c8'],
     title: 'free',
-    definition:
-      'Having time to spare, or being relaxed about rules and open to any arrangement. It can mean "at no charge" too, though 免費 is more usual for that.',
+    definition: 'Having time to spare, or being relaxed about rules and open to any arrangement.',
     examples: ['你下個禮拜邊日free呀？', '我屋企好free㗎，幾點返都得。'],
     source: 'https://words.hk/zidin/free',
     synonym: '得閒, 自由',
@@ -713,12 +705,11 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'chur',
     definition:
-      'Gruelling, of work or a timetable; as a verb, to drive someone hard or to push through a task flat out. Local slang written in Latin letters, which an English speaker from elsewhere would not know.',
+      'Gruelling, of work or a timetable; as a verb, to drive someone hard or to push through a task flat out. It is local slang written in Latin letters, and is said on a rising tone (coe2).',
     examples: [
       '呢個禮拜日日考試，chur到爆。',
       '老細成日chur我哋跑數。',
       '今晚通頂都要chur起份功課。',
-      '五日行六個城市，會唔會太chur？',
     ],
     source: 'https://en.wiktionary.org/wiki/chur#Chinese',
     synonym: '辛苦, 搏命, 逼',
@@ -729,10 +720,7 @@ export const everyday: readonly Entry[] = [
     title: 'add oil',
     definition:
       '"Keep going, you can do it": a word-for-word rendering of the cheer 加油. It is typed more than spoken, to anyone facing an exam, a race or a hard week.',
-    examples: [
-      'Last paper tomorrow, add oil!',
-      'I know it has been a rough month. Add oil, we are all behind you.',
-    ],
+    examples: ['Last paper tomorrow, add oil!'],
     synonym: '加油',
   },
   {
@@ -748,8 +736,7 @@ export const everyday: readonly Entry[] = [
     id: 'm63',
     types: ['c1'],
     title: 'number',
-    definition:
-      'A phone, account, queue or other identifying number, also written 冧巴. It is not used for a quantity.',
+    definition: 'A phone, account, queue or other identifying number, also written 冧巴.',
     examples: ['我轉咗number，你記低佢吖。', '攞咗飛未？我哋個number係幾多呀？'],
     pronunciation: '冧巴',
     synonym: '號碼',
@@ -762,8 +749,7 @@ export const everyday: readonly Entry[] = [
       'Per cent. It takes the classifier 個 after the figure, and is handier in speech than 百分之, which has to come first.',
     examples: ['業主話要加十個percent租。'],
     source: 'https://en.wiktionary.org/wiki/percent#Chinese',
-    pronunciation: 'per-sen',
-    synonym: '巴仙',
+    synonym: '百分之',
   },
   {
     id: 'm65',
@@ -777,7 +763,7 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm66',
-    types: ['c1', 'c7'],
+    types: ['c1'],
     title: 'total',
     definition:
       'Altogether. It works as an adverb placed before the sum, as when a cashier or organiser adds things up.',
@@ -837,11 +823,11 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm72',
-    types: ['c1', 'c2', 'c3', 'c7'],
+    types: ['c1', 'c7'],
     title: 'suppose',
     definition:
       '"By rights", said of what was meant to happen and probably has not. It comes from "be supposed to" but is used as a bare adverb. With 我 before it, it can also mean to take something for granted.',
-    examples: ['批貨suppose今朝到㗎喎。', '呢啲嘢suppose唔係我做㗎嘛。'],
+    examples: ['批貨suppose今朝到㗎喎。', '你冇出聲，我suppose你冇問題㗎喇。'],
     source: 'https://words.hk/zidin/suppose',
     synonym: '照計, 本應',
   },
@@ -893,7 +879,7 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm78',
-    types: ['c1', 'c2', 'c7', 'c9'],
+    types: ['c1', 'c2', 'c7', 'c8'],
     title: 'by the way',
     definition:
       'Brings in a fresh topic as though it had just come to mind, often the very thing the speaker came to say. Typed as "btw".',
@@ -905,7 +891,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c2', 'c3', 'c9'],
     title: 'I mean',
     definition:
-      'A filler with which speakers restate or soften what they have just said. It stays in English even when all around it is Cantonese.',
+      'A filler with which speakers restate or soften what they have just said. It can stay in English even when all around it is Cantonese.',
     examples: ['件衫幾特別吖，I mean，唔係個個着到囉。'],
     source: 'https://words.hk/zidin/I%20mean',
     synonym: '我意思係, 即係',
@@ -915,16 +901,16 @@ export const everyday: readonly Entry[] = [
     types: ['c2', 'c3', 'c9'],
     title: 'actually',
     definition:
-      "Opens a correction or an opinion, or merely buys time, just as 其實 does. Scattering it through one's speech is a well-known badge of an overseas education.",
-    examples: ['Actually我喺香港大㗎，讀大學先過去咋。', '睇地圖好似好遠，actually一個站就到。'],
+      "Opens a correction or an opinion, or merely buys time, just as 其實 does. Scattered through one's speech, it suggests an education abroad.",
+    examples: ['Actually我喺香港大㗎，讀大學先過去咋。'],
     synonym: '其實',
   },
   {
     id: 'm81',
-    types: ['c2', 'c3'],
+    types: ['c1', 'c2', 'c3', 'c7'],
     title: 'basically',
     definition:
-      'Announces a summary, though what follows may be no shorter. It is a habit brought home from seminars and offices abroad.',
+      'Opens a summary or a simplified account, where 基本上 would stand. It is much heard in offices, often with 就係 after it.',
     examples: ['Basically就係租貴一倍，地方細一半。'],
     synonym: '基本上',
   },
@@ -942,7 +928,7 @@ export const everyday: readonly Entry[] = [
     title: 'N',
     definition:
       'Umpteen, from the unknown n of school algebra. It stands wherever a number could: N次, N年, and N耐 for "ages".',
-    examples: ['我同你講過N次㗎喇！', '呢首歌係N年前嘅喇。'],
+    examples: ['我同你講過N次㗎喇！', '呢件褸係我N年前買㗎喇。'],
     source: 'https://en.wiktionary.org/wiki/N#Chinese',
     synonym: '好多, 無數',
   },
@@ -970,8 +956,7 @@ export const everyday: readonly Entry[] = [
     id: 'm86',
     types: ['c1'],
     title: 'open',
-    definition:
-      'Broad-minded, especially about relationships, or willing to hear any suggestion. Doors and shops still take 開.',
+    definition: 'Broad-minded, especially about relationships, or willing to hear any suggestion.',
     examples: ['我阿媽好open㗎，乜都傾得。'],
     source: 'https://words.hk/zidin/open',
     synonym: '開放, 開通',
@@ -995,8 +980,8 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c2', 'c7'],
     title: 'exactly',
     definition:
-      'Precisely: said alone in strong agreement, or placed before a Cantonese verb or question word to pin a thing down. 唔係exactly softens a correction.',
-    examples: ['我都唔知佢exactly幾點到。'],
+      'Precisely: said alone in strong agreement, or placed before a Cantonese verb or question word to pin a thing down.',
+    examples: ['我都唔知佢exactly幾點到。', 'Exactly！我咪就係噉同佢講囉。'],
     synonym: '冇錯, 確實',
   },
   {
@@ -1004,7 +989,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'lift',
     definition:
-      'A lift in a building, never called an elevator here. The word is so thoroughly naturalised that it has a Cantonese sound and a character of its own. The classifier is 部 or 架.',
+      'A lift in a building, the American "elevator". The word is so thoroughly naturalised that it has a Cantonese sound and a character of its own. The classifier is 部 or 架.',
     examples: ['部lift又壞咗，要行十八層樓梯。'],
     pronunciation: 'lip',
     synonym: '𨋢, 升降機',
@@ -1013,8 +998,7 @@ export const everyday: readonly Entry[] = [
     id: 'm90',
     types: ['c1'],
     title: 'toilet',
-    definition:
-      'The lavatory. Many find the English word a shade more delicate than 廁所 and less formal than 洗手間.',
+    definition: 'The lavatory. To visit it is 去toilet, or more offhandedly 去個toilet.',
     examples: ['等埋我，我去個toilet先。'],
     source: 'https://en.wiktionary.org/wiki/toilet#Chinese',
     synonym: '廁所, 洗手間',
@@ -1023,18 +1007,17 @@ export const everyday: readonly Entry[] = [
     id: 'm91',
     types: ['c1'],
     title: 'tissue',
-    definition:
-      'A paper handkerchief, counted by the sheet (張) or the packet (包). People carry their own, since cheaper restaurants may not supply any.',
+    definition: 'A paper handkerchief, counted by the sheet (張) or the packet (包).',
     examples: ['你有冇tissue呀？我倒瀉咗杯嘢。'],
     source: 'https://words.hk/zidin/tissue',
+    pronunciation: 'tee-soo',
     synonym: '紙巾',
   },
   {
     id: 'm92',
     types: ['c1'],
     title: 'ID',
-    definition:
-      'The Hong Kong identity card, or the number on it, which forms and counters constantly ask for. Online it also means a user name.',
+    definition: 'The Hong Kong identity card, counted with 張, or the number on it.',
     examples: ['攞飛嗰陣記得帶ID呀。'],
     synonym: '身份證',
   },
@@ -1044,12 +1027,13 @@ export const everyday: readonly Entry[] = [
     title: 'CD',
     definition:
       "A compact disc, and by extension a singer's album. Like other discs it takes the classifier 隻.",
-    examples: ['搬屋先發現我儲咗成箱CD。'],
+    examples: ['呢隻CD係我中學儲錢買㗎。'],
     source: 'https://en.wiktionary.org/wiki/CD#Chinese',
+    synonym: '唱碟',
   },
   {
     id: 'm94',
-    types: ['c1', 'c7', 'c8'],
+    types: ['c1', 'c8'],
     title: 'locker',
     definition:
       'A lockable compartment at school, at work or at a swimming pool, and lately also one from which parcels are collected.',
@@ -1072,8 +1056,8 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'keep fit',
     definition:
-      "To look after one's figure. It refers to dieting at least as often as to exercise, and is the standard excuse for refusing dessert.",
-    examples: ['唔食糖水喇，我keep fit呀。'],
+      "To look after one's figure, by dieting as much as by exercise. It splits like a Cantonese verb and its object, so that endings go in the middle: keep緊fit, keep吓fit.",
+    examples: ['你唔係話要keep fit咩？今晚一齊去跑步keep吓fit啦。'],
     source: 'https://words.hk/zidin/keep%20fit',
     synonym: '減肥, 健身',
   },
@@ -1089,7 +1073,7 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm98',
-    types: ['c1', 'c7', 'c8'],
+    types: ['c1', 'c7'],
     title: 'quota',
     definition:
       'A limited number of places, or an allowance. It is used playfully of personal limits too, such as how much cake or luck one is due.',
@@ -1106,30 +1090,13 @@ export const everyday: readonly Entry[] = [
     synonym: '早晨',
   },
   {
-    id: 'm100',
-    types: ['c1', 'c2'],
-    title: 'excuse me',
-    definition:
-      'Used to get past someone or attract attention, above all when the stranger may not speak Cantonese. Drawn out with a rising tone, it shows indignation.',
-    examples: ['Excuse me, the queue starts back there.'],
-    synonym: '唔該, 唔該借借',
-  },
-  {
-    id: 'm101',
-    types: ['c1', 'c7'],
-    title: 'no problem',
-    definition:
-      'A ready yes to a request, or a reply to thanks. It is a stock answer in work messages, sometimes shortened to "np".',
-    examples: ['No problem, I will send it before lunch.'],
-    synonym: '冇問題',
-  },
-  {
     id: 'm102',
-    types: ['c1', 'c8'],
-    title: 'good luck',
+    types: ['c1', 'c7', 'c8'],
+    title: 'ready',
     definition:
-      'A wish before an exam, interview or match, usually given in English because 祝你好運 sounds bookish. It can be ironic when the cause is hopeless.',
-    examples: ['Good luck tomorrow! Tell me how it goes.'],
+      'Prepared, of a person or a thing. It takes Cantonese endings like a verb: ready未 asks whether it is time to start, and ready好 is to have something all set.',
+    examples: ['你哋ready未呀？架車喺樓下等緊喇。'],
+    synonym: '準備好',
   },
   {
     id: 'm103',
@@ -1137,70 +1104,70 @@ export const everyday: readonly Entry[] = [
     title: 'whatever',
     definition:
       'A shrug in one word: the speaker does not mind, or has tired of the argument. It sounds more dismissive than the easy-going 是但.',
-    examples: ['Rice, noodles, whatever. Just pick one.'],
+    examples: ['Whatever啦，你話食咩就食咩。'],
     synonym: '是但, 求其',
   },
   {
     id: 'm104',
-    types: ['c9'],
+    types: ['c2', 'c9'],
     title: 'honestly',
     definition:
-      'Prefaces a frank opinion or a complaint. Speakers more at home in English tend to begin with it and then stay in English for the rest of the sentence.',
-    examples: ["Honestly, it's quicker to walk than wait for the tram."],
+      'Prefaces a frank opinion or a complaint, where 老實講 would stand. What follows may be in either language.',
+    examples: ['Honestly，等電車仲慢過行路。'],
     synonym: '老實講',
   },
   {
     id: 'm105',
-    types: ['c9'],
+    types: ['c2', 'c9'],
     title: 'obviously',
     definition:
-      '"Of course", for something the speaker thinks should need no saying. It can come across as sharper than the speaker meant.',
-    examples: ["Obviously I take my shoes off at my grandma's place."],
+      '"Of course" or "plainly", for something that should need no saying. In Cantonese it opens the clause or follows the subject.',
+    examples: ['佢obviously冇睇過份文件啦。'],
     synonym: '梗係, 擺明',
   },
   {
     id: 'm106',
-    types: ['c3'],
+    types: ['c2', 'c3', 'c9'],
     title: 'literally',
     definition:
-      'An intensifier picked up from American speech and videos, seldom meant literally. In Cantonese it goes just before the verb, where 真係 would.',
-    examples: ['出面熱到我literally就嚟溶喇。', '我literally等咗佢成個鐘囉。'],
+      'An intensifier that is often not meant literally. In Cantonese it goes just before the verb, where 真係 would.',
+    examples: ['出面熱到我literally就嚟溶喇。'],
     synonym: '真係, 直情',
   },
   {
     id: 'm107',
-    types: ['c3'],
+    types: ['c2', 'c3', 'c9'],
     title: 'totally',
     definition:
-      'Enthusiastic agreement or emphasis in an American style, usually with the first syllable stretched.',
-    examples: ['Oh, I totally get you. Mondays are the worst.'],
+      '"Completely", for emphasis or warm agreement. In Cantonese it goes where 完全 would, often before a negative.',
+    examples: ['我totally唔記得咗今日約咗你。'],
     synonym: '完全, 絕對',
   },
   {
     id: 'm108',
-    types: ['c3'],
+    types: ['c2', 'c3', 'c9'],
     title: 'kind of',
     definition:
-      'A hedge meaning "somewhat", often run together as "kinda". It makes an opinion or a refusal sound more offhand.',
-    examples: ["It's kind of far. Can we just get a taxi?"],
+      'A hedge meaning "somewhat" or "in a way", often run together as "kinda". It goes before a Cantonese adjective or verb, or stands alone as a half yes.',
+    examples: ['嗰度kind of有啲遠，不如搭的士啦。'],
     synonym: '有啲, 算係',
   },
   {
     id: 'm109',
-    types: ['c9'],
+    types: ['c1', 'c2', 'c7', 'c9'],
     title: 'no worries',
     definition:
-      '"That\'s all right", in answer to an apology or to thanks. It is typical of people raised in Australia or Britain or taught at international schools.',
-    examples: ['No worries, I only just got here myself.'],
+      '"That\'s all right", in answer to an apology or to thanks. It is common in work messages, and in speech among those who have lived abroad.',
+    examples: ['No worries，我都係啱啱先到咋。'],
     synonym: '唔緊要, 冇所謂',
   },
   {
     id: 'm110',
-    types: ['c2', 'c9'],
+    types: ['c1', 'c2'],
     title: 'and',
     definition:
-      'Tacks a further point on to a Cantonese sentence, often after a pause or as "and then". It mostly joins clauses; two nouns are still linked with 同.',
-    examples: ['份工人工高啲，and唔使返星期六。'],
+      'Tacks a further point on to a Cantonese sentence, often after a pause or as "and then". It also links the items of a list, especially English ones.',
+    examples: ['份工人工高啲，and唔使返星期六。', '記得帶passport and機票呀。'],
     synonym: '同埋, 仲有',
   },
   {
@@ -1209,7 +1176,7 @@ export const everyday: readonly Entry[] = [
     title: 'really',
     definition:
       'On its own, a show of surprise or doubt at a piece of news. "Not really" is a soft no, and speakers at home in English use both whichever language the talk is in.',
-    examples: ['Really? I thought you grew up in Toronto.'],
+    examples: ['Really？我一直以為你哋係兩兄妹添。'],
     synonym: '真係, 係咩',
   },
   {
@@ -1218,8 +1185,9 @@ export const everyday: readonly Entry[] = [
     title: 'list',
     definition:
       'A written series of names or things, counted with 個 or 張. As a verb, list出嚟 is to set things out one by one.',
-    examples: ['要買啲乜，你寫張list畀我啦。'],
+    examples: ['要買啲乜，你寫張list畀我啦。', '你將啲問題逐個list出嚟先。'],
     source: 'https://en.wiktionary.org/wiki/list#Chinese',
+    pronunciation: 'lee-see',
     synonym: '清單, 名單',
   },
   {
@@ -1242,13 +1210,13 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm115',
-    types: ['c1'],
-    title: 'perfect',
+    types: ['c1', 'c7'],
+    title: 'target',
     definition:
-      'Flawless, or exactly what was wanted. It is less literary than 完美, and takes 好 or 咁 before it like any Cantonese adjective.',
-    examples: ['邊有人咁perfect㗎，唔好咁揀擇啦。'],
-    source: 'https://en.wiktionary.org/wiki/perfect#Chinese',
-    synonym: '完美',
+      'A figure to be reached, above all in sales; meeting it is 夠target or 到target. As a verb, to aim at a date or a kind of customer.',
+    examples: ['今個月仲爭三單先夠target。', '我哋target年底之前開張。'],
+    source: 'https://words.hk/zidin/target',
+    synonym: '目標',
   },
   {
     id: 'm116',
@@ -1264,7 +1232,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'cancer',
     definition:
-      'The disease; to develop it is 生cancer. Many find the English word easier to say than the Chinese one when the patient is someone they know.',
+      'The disease, in any part of the body. To develop it is 生cancer, with the same verb as in 生癌.',
     examples: ['佢爸爸前年生cancer，好彩發現得早。'],
     source: 'https://en.wiktionary.org/wiki/cancer#Chinese',
     synonym: '癌症',
@@ -1274,8 +1242,8 @@ export const everyday: readonly Entry[] = [
     types: ['c9'],
     title: 'because',
     definition:
-      'Opens a reason, and is often cut to "cos". For speakers whose stronger language is English it is a common place to switch, since explaining is easier in that language.',
-    examples: ['I speak Cantonese at home because my grandma lives with us.'],
+      'Opens a reason, and is often cut to "cos". Speakers whose stronger language is English may begin in Cantonese and switch at this word for the explanation.',
+    examples: ['我唔食得蝦㗎，because I get a rash all over.'],
     synonym: '因為',
   },
   {
@@ -1284,13 +1252,12 @@ export const everyday: readonly Entry[] = [
     title: 'for',
     definition:
       'Says whom or what a thing is meant for. It behaves like a Cantonese verb, with the person or purpose straight after it, and for我嚟講 is "as far as I am concerned".',
-    examples: ['呢個優惠淨係for學生㗎咋。'],
+    examples: ['呢個優惠淨係for學生㗎咋。', 'For我嚟講，做得開心緊要過人工高。'],
     source: 'https://en.wiktionary.org/wiki/for#Chinese',
-    synonym: '畀, 對',
   },
   {
     id: 'm120',
-    types: ['c1', 'c5', 'c7'],
+    types: ['c1', 'c5', 'c7', 'c8'],
     title: 'full-time',
     definition:
       'A regular job with full hours, or a person who holds one; like "part-time" it is a noun with nothing after it. It also describes studying or parenting as one\'s whole occupation.',

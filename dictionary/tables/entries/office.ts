@@ -2,8 +2,17 @@ import type { Entry } from '../entry';
 
 export const office: readonly Entry[] = [
   {
+    id: 'm101',
+    types: ['c1', 'c7'],
+    title: 'sick leave',
+    definition:
+      'Time off work for illness, which one takes with 攞 or 請 and backs with a doctor\'s note (醫生紙). Written "SL" on rosters and in messages.',
+    examples: ['我發緊燒，今日要攞sick leave。'],
+    synonym: '病假',
+  },
+  {
     id: 'm121',
-    types: ['c1', 'c2', 'c7'],
+    types: ['c1', 'c7'],
     title: 'office',
     definition:
       'The place where one does desk work, counted with 個 or 間. 返office is to go in to work, and 坐office is to have a desk job as against one on the road or on site.',
@@ -23,7 +32,7 @@ export const office: readonly Entry[] = [
       '搞掂呢個project我就放大假。',
     ],
     source: 'https://words.hk/zidin/project',
-    pronunciation: 'por-jek',
+    pronunciation: 'paw-jek',
     synonym: '項目, 專題研習',
   },
   {
@@ -31,7 +40,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c2', 'c7', 'c8'],
     title: 'confirm',
     definition:
-      'To make an arrangement definite, or to check with someone that it still stands. Until a thing is confirm咗, nobody feels bound by it. Often cut to "firm".',
+      'To make an arrangement definite, or to check with someone that it still stands. Often cut to "firm".',
     examples: ['我聽日再同你confirm時間。', '個客confirm咗未呀？', '麻煩你今日之內confirm返人數。'],
     source: 'https://words.hk/zidin/confirm',
     synonym: '確認, 落實',
@@ -44,6 +53,7 @@ export const office: readonly Entry[] = [
       'An electronic letter, an address for one, or the act of sending it. It takes 封 or 個, and is far commoner in speech than 電郵.',
     examples: ['你收唔收到我封email呀？', '口講冇用㗎，你email畀我啦。'],
     source: 'https://en.wiktionary.org/wiki/email#Chinese',
+    pronunciation: 'ee-meh-low',
     synonym: '電郵',
   },
   {
@@ -76,8 +86,7 @@ export const office: readonly Entry[] = [
     id: 'm127',
     types: ['c1', 'c5', 'c7'],
     title: 'OT',
-    definition:
-      'Overtime, as a noun or a verb; to work it is also 開OT. The word carries no promise of extra pay.',
+    definition: 'Overtime, paid or unpaid, as a noun or a verb. To work it is also 開OT.',
     examples: [
       '今晚又要OT，唔使等我食飯。',
       '你哋公司OT有冇補水㗎？',
@@ -91,14 +100,14 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'present',
     definition:
-      'To give a talk to a class or to clients, and also the talk itself, where English needs "presentation". The stress is on the second syllable, and it never means a gift.',
+      'To give a talk to a class or to clients, and also the talk itself, where English needs "presentation". Noun and verb alike are said low then high, with the weight on "sen".',
     examples: [
       '聽日到我哋嗰組present。',
       '我個present仲未做好呀。',
       '佢present嗰陣緊張到手都震埋。',
     ],
     source: 'https://en.wiktionary.org/wiki/present#Chinese',
-    pronunciation: 'pee-sen',
+    pronunciation: 'pih-sen',
     synonym: '匯報, 報告',
   },
   {
@@ -109,7 +118,6 @@ export const office: readonly Entry[] = [
       'The time by which work must be in. One races it (趕deadline), and a habitual last-minute worker is a "deadline fighter". The literal translation 死線 is also in common use.',
     examples: ['我趕緊deadline，遲啲先搵你。', '個deadline可唔可以延兩日呀？'],
     source: 'https://words.hk/zidin/deadline',
-    pronunciation: 'dead-lie',
     synonym: '死線, 限期',
   },
   {
@@ -126,7 +134,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'client',
     definition:
-      "A customer of a professional firm or agency, or a person in a social worker's care. Shop customers are just 客.",
+      "A customer of a professional firm or agency, or a person in a social worker's care.",
     examples: ['個client改咗八次，最後要返第一個版本。'],
     source: 'https://words.hk/zidin/client',
     synonym: '客, 客戶',
@@ -137,8 +145,9 @@ export const office: readonly Entry[] = [
     title: 'post',
     definition:
       'A position in an organisation. It is the ordinary spoken word here, without the formal tone that it has in English.',
-    examples: ['你見嘅係咩post呀？', '佢走咗之後，個post一直冇人頂。'],
+    examples: ['佢走咗之後，個post一直冇人頂。'],
     source: 'https://words.hk/zidin/post',
+    pronunciation: 'poh-see',
     synonym: '職位',
   },
   {
@@ -147,16 +156,16 @@ export const office: readonly Entry[] = [
     title: 'job',
     definition:
       'A single paid assignment, such as a shoot, a design or a repair, which one takes on with 接. Regular employment is 份工.',
-    examples: ['我呢個月接咗三個job，忙到癲。', '呢單job錢少嘢多，唔做都罷。'],
+    examples: ['我呢個月接咗三個job，忙到癲。'],
     source: 'https://en.wiktionary.org/wiki/job#Chinese',
-    synonym: '工作',
+    synonym: '一單嘢',
   },
   {
     id: 'm134',
     types: ['c1', 'c7', 'c8'],
     title: 'team',
     definition:
-      'A work unit or a sports side, counted with 條 or 隊. It can itself be a classifier: 成team人 is the whole team.',
+      'A work unit or a sports side, counted with 條, 個 or 隊. It can itself be a classifier: 成team人 is the whole team.',
     examples: ['我哋條team得返三個人咋。', '老細今日請成team人食飯。'],
     source: 'https://en.wiktionary.org/wiki/team#Chinese',
     synonym: '組, 隊',
@@ -169,7 +178,6 @@ export const office: readonly Entry[] = [
       'To bring a person, a document or software up to date, or the latest news itself. As an adjective it means current or well informed, with no -d added.',
     examples: ['有咩消息記得update我。', '部電話update完之後慢咗好多。', '你啲資料唔夠update喎。'],
     source: 'https://en.wiktionary.org/wiki/update#Chinese',
-    pronunciation: 'up-day',
     synonym: '更新',
   },
   {
@@ -187,8 +195,8 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'follow up',
     definition:
-      'To pursue a matter after the first contact. "Please follow up", written above a forwarded message, is how work is handed down; "we will follow up" promises nothing definite.',
-    examples: ['Please follow up with the supplier and let me know by Friday.'],
+      'To pursue a matter after the first contact. Cantonese endings come after the whole phrase: follow up吓, follow up返. Written above a forwarded email, it hands the work to the reader.',
+    examples: ['個客上個禮拜問過價，你follow up咗未？'],
     synonym: '跟進',
   },
   {
@@ -234,10 +242,9 @@ export const office: readonly Entry[] = [
   },
   {
     id: 'm142',
-    types: ['c1', 'c7', 'c8'],
+    types: ['c1', 'c7'],
     title: 'proposal',
-    definition:
-      'A written plan put to a client, boss or teacher for approval. An offer of marriage is 求婚.',
+    definition: 'A written plan put to a client, boss or teacher for approval, counted with 份.',
     examples: ['份proposal又畀人打回頭。'],
     synonym: '計劃書, 建議書',
   },
@@ -247,7 +254,7 @@ export const office: readonly Entry[] = [
     title: 'budget',
     definition:
       'The amount one is prepared to spend, on a dinner or a wedding as much as on a department. Overspending is 爆budget or 超budget.',
-    examples: ['你budget大約幾多呀？', '裝修未做到一半已經爆budget。'],
+    examples: ['裝修未做到一半已經爆budget。'],
     source: 'https://en.wiktionary.org/wiki/budget#Chinese',
     pronunciation: 'but-jick',
     synonym: '預算',
@@ -278,7 +285,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'interview',
     definition:
-      'A selection interview, for anything from a job to a kindergarten place, or to attend one. An interview with the press is 訪問.',
+      'A selection interview, for anything from a job to a kindergarten place, or to attend one.',
     examples: ['個女三歲都未夠就要去interview。'],
     synonym: '面試, 見工',
   },
@@ -337,7 +344,7 @@ export const office: readonly Entry[] = [
       'Not on duty: having a rest day, or finishing a shift. Used as a verb, above all by people who work to a roster.',
     examples: ['我今個禮拜off星期三。', '你今晚幾點off呀？我嚟接你。'],
     source: 'https://en.wiktionary.org/wiki/off#Chinese',
-    pronunciation: 'or-foo',
+    pronunciation: 'aw-foo',
     synonym: '放假, 收工',
   },
   {
@@ -354,7 +361,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'package',
     definition:
-      'Salary and benefits taken together, or a bundle sold at one price, such as flight and hotel or a course of beauty treatments. A parcel is 包裹.',
+      'Salary and benefits taken together, or a bundle sold at one price, such as flight and hotel or a course of beauty treatments.',
     examples: ['底薪唔高，但係成個package計落都唔差。', '機票連酒店個package三千蚊有找。'],
     source: 'https://words.hk/zidin/package',
     synonym: '待遇, 套票',
@@ -364,25 +371,24 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'senior',
     definition:
-      'Higher in rank or longer in service, or a colleague who is. In many firms it is a grade in itself. It says nothing about old age.',
+      'Higher in rank or longer in service, or a colleague who is. In many firms it is a grade in itself.',
     examples: ['唔識就問吓你個senior啦。', '呢度最senior嗰個都係做咗兩年咋。'],
     synonym: '資深, 前輩',
   },
   {
     id: 'm156',
     types: ['c1', 'c7'],
-    title: 'manager',
+    title: 'schedule',
     definition:
-      'Someone of managerial rank, or the person in charge of a shop or restaurant, whom a displeased customer asks to see.',
-    examples: ['佢三十歲都未夠就升咗做manager。'],
-    synonym: '經理',
+      "A person's diary or the timetable of a job. A full one is 密 or 好pack, and finding a time that suits everyone is 夾schedule.",
+    examples: ['五個人夾schedule，夾到下個月先約得成。'],
+    synonym: '時間表, 行程',
   },
   {
     id: 'm157',
     types: ['c1', 'c7'],
     title: 'head',
-    definition:
-      'The chief of a department or team, familiarly 阿head. The body part is never meant.',
+    definition: 'The chief of a department or team, familiarly 阿head on the pattern of 阿頭.',
     examples: ['呢樣嘢我話唔到事，要問過阿head先。'],
     synonym: '主管, 阿頭',
   },
@@ -394,6 +400,7 @@ export const office: readonly Entry[] = [
       'An employee. Unlike the English collective noun it is freely counted, so one person is 一個staff.',
     examples: ['成間舖得兩個staff，點做得切呀？'],
     source: 'https://words.hk/zidin/staff',
+    pronunciation: 'see-dah-foo',
     synonym: '員工, 伙記',
   },
   {
@@ -410,7 +417,7 @@ export const office: readonly Entry[] = [
     title: 'IT',
     definition:
       'Information technology as a line of work, or the colleagues who mend the computers. People in the trade wryly call themselves IT狗.',
-    examples: ['部機又死咗，叫IT上嚟睇吓啦。'],
+    examples: ['部機又死咗，叫IT上嚟睇吓啦。', '佢做IT嘅，半夜都要起身覆電話。'],
     synonym: '資訊科技, 電腦部',
   },
   {
@@ -420,13 +427,14 @@ export const office: readonly Entry[] = [
     definition:
       "The work or department that promotes a company's goods, and the subject of study. To be in it is 做marketing.",
     examples: ['佢喺間化妝品公司做marketing。'],
+    synonym: '市場推廣',
   },
   {
     id: 'm162',
     types: ['c1', 'c7'],
     title: 'OL',
     definition:
-      'Short for "office lady", a woman in a white-collar job. The term came from Japan and is unfamiliar in English-speaking countries. It also names a smart style of dress.',
+      'Short for "office lady", a woman in a white-collar job. The term came from Japan and is unfamiliar in English-speaking countries.',
     examples: ['一到一點，成條街都係OL出嚟買飯。'],
     source: 'https://en.wiktionary.org/wiki/OL#Chinese',
   },
@@ -448,6 +456,7 @@ export const office: readonly Entry[] = [
       'Work taken on job by job, whether for a living or on top of a salary. It is mostly a noun, something one does (做) or accepts (接).',
     examples: ['佢辭咗職，而家喺屋企接freelance。'],
     source: 'https://words.hk/zidin/freelance',
+    synonym: '自由工作',
   },
   {
     id: 'm165',
@@ -457,6 +466,7 @@ export const office: readonly Entry[] = [
       "The periodic review of an employee's performance, on which a rise or a bonus may hang.",
     examples: ['下個禮拜做appraisal，個個突然準時返工。'],
     source: 'https://words.hk/zidin/appraisal',
+    synonym: '評核',
   },
   {
     id: 'm166',
@@ -474,9 +484,10 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'pantry',
     definition:
-      'The corner of an office with the kettle, fridge and microwave, and the home of its gossip. Elsewhere a pantry is a food cupboard in a house.',
+      'The corner of an office with the kettle, fridge and microwave. Elsewhere a pantry is a food cupboard in a house.',
     examples: ['Pantry有蛋撻呀，手快有手慢冇。'],
     source: 'https://words.hk/zidin/pantry',
+    pronunciation: 'pen-chew',
     synonym: '茶水間',
   },
   {
@@ -503,11 +514,10 @@ export const office: readonly Entry[] = [
   },
   {
     id: 'm170',
-    types: ['c1', 'c7', 'c8'],
+    types: ['c1', 'c7'],
     title: 'push',
-    definition:
-      'To press someone to act or work harder, or to promote a product hard. Shoving an object is 推.',
-    examples: ['佢唔push吓係唔會郁㗎。', '公司今個月要我哋push隻新產品。'],
+    definition: 'To press someone to act or work harder, or to promote a product hard.',
+    examples: ['我個仔冇人push就唔會溫書。', '公司今個月要我哋push隻新產品。'],
     source: 'https://words.hk/zidin/push',
     synonym: '催, 谷',
   },
@@ -516,10 +526,10 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'firm',
     definition:
-      '1. Settled and definite, or to make it so, felt as a short form of "confirm"; of a person, unbudging.\n2. A professional partnership, especially of accountants or lawyers.',
+      '1. Settled and definite, or to make it so, felt as a short form of "confirm".\n2. A professional partnership, especially of accountants or lawyers.',
     examples: ['個日子firm咗未呀？', '佢喺大firm捱咗五年先出嚟自己搞。'],
     source: 'https://en.wiktionary.org/wiki/firm#Chinese',
-    synonym: '落實, 堅定',
+    synonym: '落實, 會計師樓',
   },
   {
     id: 'm172',
@@ -539,7 +549,7 @@ export const office: readonly Entry[] = [
       '"Qualification" clipped: degrees and experience, or the standing to speak on a subject. Show quali is to parade one\'s credentials.',
     examples: ['呢份工要碩士，我唔夠quali。', '你自己都遲到，有咩quali話人？'],
     source: 'https://en.wiktionary.org/wiki/quali#Chinese',
-    pronunciation: 'kwor-lee',
+    pronunciation: 'kwaw-lee',
     synonym: '資格, 資歷',
   },
   {
@@ -576,8 +586,8 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'approve',
     definition:
-      'To sign off a request such as leave or spending. It is the formal step in a workflow and does not imply liking the idea.',
-    examples: ['Could you approve my leave today? I need to book the flights.'],
+      'To sign off a request such as leave or spending. The thing awaiting a signature can be the subject, with no passive: 張單approve咗.',
+    examples: ['張單一日未approve，會計部都唔會出錢。'],
     synonym: '批, 批准',
   },
   {
@@ -585,7 +595,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'ban',
     definition:
-      'To turn down an idea or request. In English a ban forbids something to everyone; here one suggestion is ban咗 by one boss or parent. Online it also means to bar a user.',
+      'To turn down an idea or request. The English word suggests a lasting prohibition; here a single "no" from a boss or parent is enough. Online it also means to bar a user.',
     examples: [
       '我諗咗五條橋，全部畀老細ban晒。',
       '我想養狗，一開口就畀阿媽ban咗。',
@@ -599,8 +609,8 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'cc',
     definition:
-      "To copy an email to someone. Who is copied matters: adding the other person's boss is a recognised way to apply pressure.",
-    examples: ['Please cc me on all emails to this client from now on.'],
+      'To copy an email to someone. The person follows directly or with 畀, and cc埋 is to include them as well.',
+    examples: ['你覆個客嗰陣cc埋我，等我知道進度。'],
   },
   {
     id: 'm180',
@@ -608,7 +618,7 @@ export const office: readonly Entry[] = [
     title: 'in charge',
     definition:
       'To be responsible for something, used as a verb with no "of". It is also a noun for the person responsible, sometimes shortened to IC.',
-    examples: ['今次個展覽邊個in charge㗎？'],
+    examples: ['今次個展覽邊個in charge㗎？', '有咩唔滿意，你同我哋個in charge講啦。'],
     source: 'https://en.wiktionary.org/wiki/in_charge#Chinese',
     synonym: '負責, 負責人',
   },
@@ -616,8 +626,8 @@ export const office: readonly Entry[] = [
     id: 'm181',
     types: ['c1', 'c7'],
     title: 'trip',
-    definition: 'A journey abroad. 出trip is specifically to travel on business.',
-    examples: ['我下個禮拜要出trip，星期五先返。'],
+    definition: 'A journey away from Hong Kong, counted with 個. 出trip is to travel on business.',
+    examples: ['我下個禮拜要出trip，星期五先返。', '今次個trip使咗兩萬幾蚊。'],
     synonym: '公幹, 旅程',
   },
   {
@@ -626,7 +636,7 @@ export const office: readonly Entry[] = [
     title: 'admin',
     definition:
       'The paperwork and housekeeping of an organisation, or the department or person that sees to it. Online it is whoever runs a group or page.',
-    examples: ['文具用晒就問admin攞啦。'],
+    examples: ['文具用晒就問admin攞啦。', '邊個係admin？加我老公入個group吖。'],
     source: 'https://words.hk/zidin/admin',
     synonym: '行政, 管理員',
   },
@@ -660,8 +670,8 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'asap',
     definition:
-      '"As soon as possible", usually spoken as four letters. From a superior it means now.',
-    examples: ['The boss is asking for the sales figures. Please send them asap.'],
+      '"As soon as possible", often spoken as four letters. In a Cantonese sentence it can go before the verb, like 盡快.',
+    examples: ['個客催緊，份報價你asap出畀佢啦。'],
     synonym: '盡快',
   },
   {
@@ -686,15 +696,14 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'captioned',
     definition:
-      '"Named in the subject line", in formal letters and emails. It is a staple of banks, law firms and government offices, and puzzles those who know captions only under pictures.',
+      '"Named in the subject line", in formal letters and emails. It is a staple of banks, law firms and government offices.',
     examples: ['We refer to the captioned matter and enclose our cheque.'],
   },
   {
     id: 'm190',
     types: ['c1', 'c7'],
     title: 'gentle reminder',
-    definition:
-      'The heading of a message that chases something due or overdue. The gentleness wears thin with each repetition.',
+    definition: 'The polite heading or opening of a message that chases something due or overdue.',
     examples: ['A gentle reminder that your timesheet was due yesterday.'],
   },
   {
@@ -710,16 +719,17 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c2', 'c7'],
     title: 'align',
     definition:
-      'To agree a common line with colleagues before facing the boss or client. It is the jargon of multinational firms and those trained in them.',
-    examples: ["Let's align internally before we reply to the client."],
+      'To agree a common line with colleagues before facing the boss or client, often as align返 or align吓. It is the jargon of large firms.',
+    examples: ['兩邊講法唔同喎，你同佢align返先好覆客。'],
   },
   {
     id: 'm193',
     types: ['c1', 'c7'],
     title: 'boss',
     definition:
-      "One's superior or employer, spoken of or addressed half playfully. In a video game it is the strong enemy at the end of a stage.",
-    examples: ['我個boss今日放假，可以早啲走。'],
+      "One's superior or employer. The loan is old enough to have two Cantonese syllables and characters of its own, 波士. In a video game it is the strong enemy at the end of a stage.",
+    examples: ['我個boss今日放假，可以早啲走。', '最尾隻boss我打咗三晚都打唔贏。'],
+    pronunciation: 'baw-see',
     synonym: '老細, 老闆',
   },
   {
@@ -727,7 +737,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'training',
     definition:
-      'Instruction for a job, counted with 個 and attended with 上 like a class. Athletes also use it of their practice sessions.',
+      'Instruction for a job or practice for a sport, counted with 個 and attended with 上 like a class.',
     examples: ['新人頭兩個禮拜要上training。'],
     source: 'https://words.hk/zidin/training',
     synonym: '培訓, 訓練',

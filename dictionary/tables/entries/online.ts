@@ -31,7 +31,6 @@ export const online: readonly Entry[] = [
       'A video, board or party game. Video games take the classifier 隻, and playing them is 打game or 打機. It also counts the games of a match.',
     examples: ['呢隻game我玩咗三百個鐘。', '不如玩個game熱吓身先。', '打埋呢game就走，好唔好？'],
     source: 'https://en.wiktionary.org/wiki/game#Chinese',
-    pronunciation: 'ghem',
     synonym: '遊戲',
   },
   {
@@ -40,7 +39,7 @@ export const online: readonly Entry[] = [
     title: 'app',
     definition:
       'A program on a phone. Many people say "apps" even for one, just as they say "fans".',
-    examples: ['你裝咗個app未？落單平啲㗎。', '個app一開就彈，用唔到。'],
+    examples: ['你裝咗個app未？落單平啲㗎。'],
     source: 'https://en.wiktionary.org/wiki/app#Chinese',
   },
   {
@@ -49,7 +48,7 @@ export const online: readonly Entry[] = [
     title: 'link',
     definition:
       'A web address to tap, counted with 條 like other long thin things. Link埋 is to connect one thing with another.',
-    examples: ['邊度有得買？畀條link我吖。', '唔識嘅人send嚟嘅link唔好亂撳。'],
+    examples: ['邊度有得買？畀條link我吖。', '我張信用卡link埋咗個電話，唔使帶銀包。'],
     source: 'https://en.wiktionary.org/wiki/link#Chinese',
     synonym: '連結, 網址',
   },
@@ -57,10 +56,10 @@ export const online: readonly Entry[] = [
     id: 'm374',
     types: ['c1', 'c7', 'c8'],
     title: 'save',
-    definition:
-      'To store a file, picture or phone number, often as save低. Saving money is 儲 or 慳.',
+    definition: 'To store a file, picture or phone number, often as save低.',
     examples: ['死火，做咗成晚冇save到！', '你save低我個電話先啦。'],
     source: 'https://words.hk/zidin/save',
+    pronunciation: 'say-foo',
     synonym: '儲存',
   },
   {
@@ -69,9 +68,8 @@ export const online: readonly Entry[] = [
     title: 'download',
     definition:
       'To fetch a file or app from the internet. In quick speech it shrinks to its first syllable.',
-    examples: ['上機之前download定幾套戲先。', '份表格可以喺網上download。'],
+    examples: ['上機之前download定幾套戲先。'],
     source: 'https://en.wiktionary.org/wiki/download#Chinese',
-    pronunciation: 'down-low',
     synonym: '下載',
   },
   {
@@ -88,7 +86,7 @@ export const online: readonly Entry[] = [
     id: 'm377',
     types: ['c1', 'c7', 'c8'],
     title: 'search',
-    definition: 'To look something up online. Searching a room or a bag is 搵 or 搜.',
+    definition: 'To look something up online, often as search吓 for a quick look.',
     examples: ['唔識去咪上網search吓囉。'],
     source: 'https://en.wiktionary.org/wiki/search#Chinese',
     synonym: '搜尋, 搵',
@@ -97,8 +95,7 @@ export const online: readonly Entry[] = [
     id: 'm378',
     types: ['c1', 'c7', 'c8'],
     title: 'message',
-    definition:
-      'A text or voice note, or to send someone one. In a talk or an advertisement it is the point to be put across.',
+    definition: 'A text or voice note, counted with 個, or to send someone one.',
     examples: ['佢睇咗我個message又唔覆。', '你出門口就message我啦。'],
     source: 'https://words.hk/zidin/message',
     synonym: '訊息, 短訊',
@@ -111,6 +108,7 @@ export const online: readonly Entry[] = [
       'A tap of approval on social media, which one gives (畀). 呃like is to fish for them with a crowd-pleasing post.',
     examples: ['睇完記得畀個like我呀。', '佢成日用隻貓嚟呃like。'],
     source: 'https://en.wiktionary.org/wiki/like#Chinese',
+    synonym: '讚好',
   },
   {
     id: 'm380',
@@ -120,7 +118,6 @@ export const online: readonly Entry[] = [
       'An account with a website or bank, shortened in writing to "ac". It also means accountancy as a job or subject, without the s.',
     examples: ['我個account畀人盜用咗。', '佢做account嘅，月尾最忙。'],
     source: 'https://en.wiktionary.org/wiki/account#Chinese',
-    pronunciation: 'ah-kahn',
     synonym: '戶口, 帳戶, 會計',
   },
   {
@@ -172,8 +169,7 @@ export const online: readonly Entry[] = [
     id: 'm386',
     types: ['c1'],
     title: 'mouse',
-    definition:
-      'The computer mouse, which takes the animal classifier 隻 or plain 個. The rodent is always 老鼠.',
+    definition: 'The computer mouse, which takes the animal classifier 隻 or plain 個.',
     examples: ['隻mouse冇電，郁極都冇反應。'],
     source: 'https://en.wiktionary.org/wiki/mouse#Chinese',
     pronunciation: 'mao-see',
@@ -184,7 +180,7 @@ export const online: readonly Entry[] = [
     types: ['c1'],
     title: 'keyboard',
     definition:
-      'A keyboard for typing, or the electronic instrument. Those who are brave only online are keyboard戰士.',
+      'A keyboard for typing, counted with 個. Those who are brave only online are keyboard戰士.',
     examples: ['我倒瀉咗杯奶茶落個keyboard度。'],
     synonym: '鍵盤',
   },
@@ -192,7 +188,7 @@ export const online: readonly Entry[] = [
     id: 'm388',
     types: ['c1', 'c7', 'c8'],
     title: 'notebook',
-    definition: 'A laptop computer, counted with 部. A paper notebook is 簿.',
+    definition: 'A laptop computer rather than a book of paper, counted with 部.',
     examples: ['日日孭住部notebook出入，重到死。'],
     source: 'https://en.wiktionary.org/wiki/notebook#Chinese',
     pronunciation: 'nook-book',
@@ -203,9 +199,10 @@ export const online: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'cap',
     definition:
-      'From "capture": to take a screenshot, usually cap圖. Separately, a cap帽 is a baseball cap, and a cap is an upper limit, broken in 爆cap.',
+      'From "capture": to take a screenshot, usually cap圖. Cap水 is to squeeze money out of customers. Separately, a cap帽 is a baseball cap, and a cap is an upper limit, broken in 爆cap.',
     examples: [
       '快啲cap圖，費事佢一陣唔認數。',
+      '隻game個個月出新角色，擺明cap水啦。',
       '冇洗頭，戴住頂cap帽出街算。',
       '回贈有cap㗎，最多二百蚊。',
     ],
@@ -228,7 +225,7 @@ export const online: readonly Entry[] = [
     title: 'hang',
     definition:
       'To freeze, of a computer or phone, generally as hang機. A person whose mind goes blank does the same.',
-    examples: ['部電腦一開三個file就hang機。'],
+    examples: ['部電腦一hang機，我個腦都跟住hang埋。'],
     synonym: '死機',
   },
   {
@@ -237,15 +234,16 @@ export const online: readonly Entry[] = [
     title: 'lag',
     definition:
       'To stutter or respond late, of a game or connection; also said of someone slow to catch on or late with the news.',
-    examples: ['唔關我事㗎，頭先lag到郁唔到。'],
+    examples: ['唔關我事㗎，頭先lag到郁唔到。', '佢哋上年已經分咗手啦，你咁lag㗎。'],
     source: 'https://en.wiktionary.org/wiki/lag#Chinese',
+    pronunciation: 'lek',
     synonym: '窒, 慢半拍',
   },
   {
     id: 'm393',
     types: ['c1'],
     title: 'down',
-    definition: 'Low in spirits, or, of a system, out of action. It is also short for "download".',
+    definition: 'Low in spirits, of a person, or out of action, of a system or website.',
     examples: ['佢呢排好down，你多啲陪吓佢。', '個系統down咗，乜都做唔到。'],
     source: 'https://en.wiktionary.org/wiki/down#Chinese',
     synonym: '唔開心, 死機',
@@ -254,8 +252,7 @@ export const online: readonly Entry[] = [
     id: 'm394',
     types: ['c1'],
     title: 'click',
-    definition:
-      'To press on a link or button; click入去 is to go through to the page. Two people who click get on at once.',
+    definition: 'To press on a link or button; click入去 is to go through to the page.',
     examples: ['你click入去，碌到最底就見到。'],
     synonym: '撳, 點擊',
   },
@@ -273,9 +270,8 @@ export const online: readonly Entry[] = [
     id: 'm396',
     types: ['c1', 'c7'],
     title: 'backup',
-    definition:
-      'A spare copy of data, or to make one. It is also a fallback plan or a person on standby.',
-    examples: ['換電話之前記得backup啲相。'],
+    definition: 'A spare copy of data, or to make one. It is also a fallback plan.',
+    examples: ['換電話之前記得backup啲相。', '落雨點算？要諗定個backup先得。'],
     source: 'https://words.hk/zidin/backup',
     synonym: '備份, 後備',
   },
@@ -283,17 +279,16 @@ export const online: readonly Entry[] = [
     id: 'm397',
     types: ['c1', 'c8'],
     title: 'add',
-    definition: 'To add someone as a contact or put them into a chat group. Arithmetic keeps 加.',
-    examples: ['我add咗你喇，你撳返接受吖。'],
+    definition: 'To add someone as a contact or put them into a chat group.',
+    examples: ['你哋約食飯嗰個group，add埋我入去吖。'],
     source: 'https://en.wiktionary.org/wiki/add#Chinese',
-    synonym: '加',
   },
   {
     id: 'm398',
     types: ['c1'],
     title: 'block',
     definition:
-      'To bar someone from contacting one by phone or online, the usual last act of a quarrel.',
+      'To bar someone from contacting one by phone or online. Being barred is 畀人block咗.',
     examples: ['佢一分手就block咗我。'],
     source: 'https://en.wiktionary.org/wiki/block#Chinese',
     synonym: '封鎖',
@@ -310,8 +305,8 @@ export const online: readonly Entry[] = [
     types: ['c1'],
     title: 'inbox',
     definition:
-      'A verb: to send a private message on a social network. Online sellers use it to keep their prices out of the public comments.',
-    examples: ['New colours just arrived, please inbox us for price.'],
+      'A verb: to send a private message on a social network, with the person as its object. Online sellers use it to move enquiries out of the public comments.',
+    examples: ['我inbox咗間舖問價，到而家都未覆。'],
     source: 'https://words.hk/zidin/inbox',
     synonym: '私訊',
   },
@@ -320,7 +315,7 @@ export const online: readonly Entry[] = [
     types: ['c1'],
     title: 'online',
     definition:
-      'Connected to the internet, or showing as present in a chat or game. It is also a verb, to come online, and goes before another verb to say that a thing is done over the internet.',
+      'Connected to the internet, or showing as present in a chat or game. It is used as a verb, with no word for "be".',
     examples: ['見佢明明online，就係唔覆我。'],
     synonym: '上線, 網上',
   },
@@ -329,7 +324,7 @@ export const online: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'story',
     definition:
-      'A photo or clip on social media that vanishes after a day. Posting one is 出story. A tale is 故仔.',
+      'A photo or clip on social media that vanishes after a day. Posting one is 出story.',
     examples: ['你話病咗，但係我見到你出story喎。'],
   },
   {
@@ -345,8 +340,7 @@ export const online: readonly Entry[] = [
     id: 'm404',
     types: ['c1', 'c7'],
     title: 'forward',
-    definition:
-      'To pass on an email or message to someone else. The direction "forward" is not borrowed.',
+    definition: 'To pass on an email or message, with the receiver introduced by 畀.',
     examples: ['阿媽又forward啲養生文畀我。'],
     synonym: '轉寄, 轉發',
   },
@@ -404,11 +398,10 @@ export const online: readonly Entry[] = [
     types: ['c1'],
     title: 'program',
     definition:
-      'A piece of software, which one writes with 寫. Spelt "programme", the same word is a course of study, a radio or television show, or the entertainment laid on at an event.',
-    examples: ['個program我寫咗成晚，一run就死。'],
+      'A piece of software, which one writes with 寫. The same word is also the entertainment planned for an evening or an event.',
+    examples: ['個program我寫咗成晚，一run就死。', '今晚食完飯仲有咩program呀？'],
     source: 'https://words.hk/zidin/program',
-    pronunciation: 'poh-gwem',
-    synonym: '程式, 課程, 節目',
+    synonym: '程式, 節目',
   },
   {
     id: 'm411',
@@ -421,19 +414,19 @@ export const online: readonly Entry[] = [
   },
   {
     id: 'm412',
-    types: ['c1', 'c7', 'c8'],
-    title: 'pls',
+    types: ['c1', 'c8'],
+    title: 'po',
     definition:
-      '"Please" in messages and notes. It is ordinary even in work email, where it is brisk but not thought rude.',
-    examples: ['Pls call back when you are free.'],
-    synonym: '唔該, 請',
+      '"Post" clipped: to put a picture or message online, with the place following 上. It is also the post itself, and publishing one is 出po.',
+    examples: ['啲嘢食未影相po上網，唔准郁住。', '佢半夜出咗個po，朝早又del咗。'],
   },
   {
     id: 'm413',
-    types: ['c1', 'c8', 'c9'],
-    title: 'lol',
+    types: ['c1', 'c7'],
+    title: 'reply',
     definition:
-      'Typed laughter, from "laughing out loud". It mostly signals that a remark is not meant too seriously.',
-    examples: ['Got on the wrong minibus again lol.'],
+      'To answer an email or message, or the answer itself. The person or the message follows directly, with nothing for "to".',
+    examples: ['封email我朝早reply咗，而家等緊對方嘅reply。'],
+    synonym: '覆, 回覆',
   },
 ];

@@ -2,6 +2,15 @@ import type { Entry } from '../entry';
 
 export const shopping: readonly Entry[] = [
   {
+    id: 'm100',
+    types: ['c9'],
+    title: 'wet market',
+    definition:
+      'A market of stalls that sell fresh meat, fish and vegetables. It is the name used by those who talk English at home; in Cantonese the place is a 街市.',
+    examples: ['Get the fish from the wet market, it was still swimming this morning.'],
+    synonym: '街市',
+  },
+  {
     id: 'm260',
     types: ['c1'],
     title: 'shopping',
@@ -27,7 +36,7 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'menu',
     definition:
-      'The list of dishes in a restaurant, or the courses fixed for a banquet. In a 茶餐廳 people are more likely to ask for the 餐牌.',
+      'The list of dishes in a restaurant. In a 茶餐廳 people are more likely to ask for the 餐牌.',
     examples: ['唔該，攞個menu嚟睇吓。'],
     source: 'https://en.wiktionary.org/wiki/menu#Chinese',
     synonym: '餐牌',
@@ -100,6 +109,7 @@ export const shopping: readonly Entry[] = [
       'Pizza, ordered whole (個) or by the slice (塊). Chinese names for it appear on menus but are less often spoken.',
     examples: ['唔想煮飯，叫個pizza返嚟算啦。'],
     source: 'https://en.wiktionary.org/wiki/pizza#Chinese',
+    synonym: '薄餅',
   },
   {
     id: 'm270',
@@ -126,7 +136,7 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'AA',
     definition:
-      'To split a bill so that each pays their share, in full AA制. Despite its letters the expression is not understood in English-speaking countries.',
+      'To split a bill so that each pays their share, in full AA制. Despite its letters the expression is little known in English-speaking countries.',
     examples: ['唔好爭埋單喇，AA啦。', '我同男朋友食飯一向都係AA制。'],
     source: 'https://en.wiktionary.org/wiki/AA#Chinese',
   },
@@ -144,8 +154,9 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'card',
     definition:
-      'A bank, business or greetings card, counted with 張 and said without the final d. To pay by card is 碌card, literally to roll it.',
+      'A bank, business or greetings card, counted with 張. The d becomes a t that is closed but not released (kaat1). To pay by card is 碌card, literally to roll it.',
     examples: ['唔夠現金，碌card得唔得？', '畀張card你吖，有咩隨時搵我。'],
+    pronunciation: 'kaht',
     synonym: '信用卡, 卡片',
   },
   {
@@ -155,7 +166,6 @@ export const shopping: readonly Entry[] = [
     definition: 'A discount or gift voucher, including the kind prepaid for cakes or a meal.',
     examples: ['張coupon今日到期，快啲用咗佢。'],
     source: 'https://en.wiktionary.org/wiki/coupon#Chinese',
-    pronunciation: 'kew-pon',
     synonym: '優惠券, 禮券',
   },
   {
@@ -170,22 +180,22 @@ export const shopping: readonly Entry[] = [
   },
   {
     id: 'm277',
-    types: ['c1', 'c4'],
+    types: ['c1'],
     title: 'VIP',
     definition:
-      "A holder of a shop's loyalty card, a status that modest spending can earn, as well as a truly important guest.",
+      "A holder of a shop's loyalty card. Modest spending can earn the title, so it suggests far less importance than in English.",
     examples: ['買滿一千蚊就做到VIP，全年九折。'],
     synonym: '貴賓',
   },
   {
     id: 'm278',
-    types: ['c1'],
-    title: 'member',
+    types: ['c1', 'c4'],
+    title: 'house',
     definition:
-      "Someone signed up to a shop's scheme, a gym or a club. Cashiers ask about it at nearly every till.",
-    examples: ['請問係咪member呀？有冇儲分？'],
-    source: 'https://en.wiktionary.org/wiki/member#Chinese',
-    synonym: '會員',
+      'A detached or terraced home with its own front door, as against a flat. In a city of tower blocks, to live in one (住house) usually implies wealth.',
+    examples: ['佢哋一家住house㗎，仲有花園同泳池添。'],
+    source: 'https://en.wiktionary.org/wiki/house#Chinese',
+    synonym: '獨立屋, 洋房',
   },
   {
     id: 'm279',
@@ -201,7 +211,7 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'design',
     definition:
-      'The look and layout of a thing, the work of devising it, or that work as a trade (做design). As a verb it takes Cantonese endings such as 咗 and 得.',
+      'The look and layout of a thing, or the work of devising it. To be in that trade is 做design.',
     examples: ['個袋design幾靚，不過唔裝得嘢。'],
     synonym: '設計',
   },
@@ -211,7 +221,11 @@ export const shopping: readonly Entry[] = [
     title: 'model',
     definition:
       'A fashion model, a version of a product, or a scale kit, which one builds with 砌.',
-    examples: ['你咁高，做model都得啦。', '呢個model舊咗，冇零件換喇。'],
+    examples: [
+      '你咁高，做model都得啦。',
+      '呢個model舊咗，冇零件換喇。',
+      '細佬喺屋企砌咗成日model。',
+    ],
     synonym: '模特兒, 型號',
   },
   {
@@ -228,8 +242,8 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'look',
     definition:
-      'A noun only: the overall image made by clothes, hair and make-up. It often follows a word that names the effect aimed at.',
-    examples: ['你今日個look好醒神喎。', '佢剪咗短頭髮，轉咗個學生look。'],
+      'Mostly a noun: the overall image made by clothes, hair and make-up. It often follows a word that names the effect aimed at.',
+    examples: ['佢剪咗短頭髮，轉咗個學生look。'],
     source: 'https://en.wiktionary.org/wiki/look#Chinese',
     synonym: '造型, 打扮',
   },
@@ -237,9 +251,8 @@ export const shopping: readonly Entry[] = [
     id: 'm284',
     types: ['c1'],
     title: 'taste',
-    definition:
-      'Discernment in clothes, decor or partners, which one has (有taste) or lacks. The flavour of food is 味.',
-    examples: ['你間屋佈置得好有taste。', '佢揀男朋友嘅taste真係麻麻。'],
+    definition: 'Discernment in clothes, decor or partners, which one has (有taste) or lacks.',
+    examples: ['你間屋佈置得好有taste。'],
     source: 'https://en.wiktionary.org/wiki/taste#Chinese',
     pronunciation: 'tay-see',
     synonym: '品味',
@@ -252,13 +265,14 @@ export const shopping: readonly Entry[] = [
       'The cut of a garment, the way it is shaped and hangs. English elsewhere says simply "cut".',
     examples: ['呢條褲cutting好，着起上嚟對腳長好多。'],
     source: 'https://en.wiktionary.org/wiki/cutting#Chinese',
+    synonym: '剪裁',
   },
   {
     id: 'm286',
     types: ['c1'],
     title: 'free size',
     definition:
-      'Made in a single size meant to suit everyone, what other countries label "one size". Nothing about it is free of charge.',
+      'Made in a single size meant to suit everyone. The label is common in Asia; British and American shops say "one size".',
     examples: ['呢件free size㗎，有彈性，實啱你。'],
     source: 'https://words.hk/zidin/free%20size',
   },
@@ -266,8 +280,7 @@ export const shopping: readonly Entry[] = [
     id: 'm287',
     types: ['c1'],
     title: 'casual',
-    definition:
-      'Informal, of clothes or an occasion. In hotels and catering it is also a noun for work paid by the shift, otherwise 散工.',
+    definition: 'Informal, of clothes or an occasion. To dress down is 着得casual.',
     examples: ['食餐便飯啫，着得casual啲就得。'],
     synonym: '隨便, 休閒',
   },
@@ -276,7 +289,7 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'sharp',
     definition:
-      'Eye-catching, of a colour or someone\'s appearance, or quick-witted; sharp醒 is to be wide awake and alert. After a time it means "on the dot". A sharp knife is 利.',
+      'Eye-catching, of a colour or someone\'s appearance, or quick-witted; sharp醒 is to be wide awake and alert. After a time it means "on the dot".',
     examples: [
       '你件橙色褸好sharp，幾遠都見到。',
       '飲完杯咖啡，成個人sharp醒晒。',
@@ -302,7 +315,7 @@ export const shopping: readonly Entry[] = [
     definition: 'Hair gel, or the verb for styling with it (gel頭). Gel甲 is a gel manicure.',
     examples: ['佢gel到個頭硬晒，打風都唔郁。', '我啱啱整咗gel甲，唔洗得碗住。'],
     source: 'https://en.wiktionary.org/wiki/gel#Chinese',
-    synonym: '髮膠, 啫喱',
+    synonym: '髮膠, 定型啫喱',
   },
   {
     id: 'm291',
@@ -328,7 +341,7 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'check-in',
     definition:
-      'To register at an airport or hotel. It also means tagging oneself at a place on social media, now more often called 打卡.',
+      'To register at an airport or hotel. Endings come after the whole phrase, as in check-in咗.',
     examples: ['酒店三點先有得check-in。', '我上網check-in咗，去到寄行李就得。'],
     source: 'https://words.hk/zidin/check-in',
   },
@@ -345,7 +358,7 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'passport',
     definition:
-      "The travel document, counted with 本 like a book. To hold a country's passport is 揸 it.",
+      'The travel document, counted with 本 like a book. A holder of a British one is said to 揸英國passport.',
     examples: ['去到機場先發現本passport過咗期。'],
     synonym: '護照',
   },
@@ -361,19 +374,18 @@ export const shopping: readonly Entry[] = [
     id: 'm297',
     types: ['c1'],
     title: 'full',
-    definition:
-      'Fully booked or with no room left, typically as full咗 or full晒. Some also say it of their stomach.',
+    definition: 'Fully booked or with no room left, typically as full咗 or full晒.',
     examples: ['唔好意思，今晚啲位full晒喇。', '個班full咗，要等下一期。'],
     synonym: '滿, 爆滿',
   },
   {
     id: 'm298',
     types: ['c1'],
-    title: 'service',
+    title: 'counter',
     definition:
-      'The way customers are treated in a shop, restaurant or hotel, as something to praise or complain of.',
-    examples: ['嘢食唔錯，不過個service真係唔掂。'],
-    synonym: '服務',
+      "A service desk at a bank, airport or hotel, or a brand's stand in a department store. Staff who serve at one are said to 坐counter or 企counter.",
+    examples: ['部機做唔到，你要去counter排隊。'],
+    synonym: '櫃位, 櫃枱',
   },
   {
     id: 'm299',
@@ -381,15 +393,15 @@ export const shopping: readonly Entry[] = [
     title: 'brunch',
     definition:
       'A late weekend meal at a Western restaurant or hotel, often a long affair with unlimited drinks.',
-    examples: ["We're doing brunch on Sunday after the hike. Are you in?"],
+    examples: ['星期日瞓晏啲，十一點先出去食brunch。'],
   },
   {
     id: 'm300',
-    types: ['c2', 'c4'],
+    types: ['c1', 'c2', 'c4'],
     title: 'fine dining',
     definition:
-      'Eating at expensive restaurants with tasting menus and formal service. It is used as the name of a category, like hotpot or dim sum.',
-    examples: ['After a week of fine dining, all I want is wonton noodles.'],
+      'Expensive restaurant cooking with tasting menus and formal service. It is something one eats (食fine dining), like hotpot or dim sum.',
+    examples: ['食完二千蚊一餐嘅fine dining，返到屋企仲要煮麵。'],
   },
   {
     id: 'm301',
@@ -397,7 +409,7 @@ export const shopping: readonly Entry[] = [
     title: 'helper',
     definition:
       'A live-in domestic worker, usually from the Philippines or Indonesia. The word is considered more respectful than "maid"; in Cantonese she is often called 姐姐.',
-    examples: ['Our helper is off on Sundays, so we usually eat out.'],
+    examples: ['我哋個helper星期日放假，所以多數出去食。'],
     synonym: '工人姐姐, 外傭',
   },
   {
@@ -406,7 +418,7 @@ export const shopping: readonly Entry[] = [
     title: 'shroff',
     definition:
       "A cashier's office, above all in a car park. This old word of the Asian trade has all but vanished from English elsewhere, yet is still on signs here.",
-    examples: ['Please pay at the shroff before collecting your car.'],
+    examples: ['部機唔收我張飛，你等我行去shroff問吓。'],
     synonym: '繳費處',
   },
   {

@@ -25,10 +25,10 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'high',
     definition:
-      "Excited and carried away, by music, company or drink. It does not by itself suggest drugs. 自high is to be having a great time all on one's own.",
+      "Excited and carried away, by music, company or drink, and also, as in English, under the influence of drugs. 自high is to be having a great time all on one's own.",
     examples: [
       '唱到最後嗰首，全場high爆。',
-      '佢飲咗兩杯就開始high。',
+      '佢唔知食咗咩藥，high到企都企唔穩。',
       '冇人理佢，佢都可以自high成晚。',
     ],
     source: 'https://en.wiktionary.org/wiki/high#Chinese',
@@ -38,8 +38,7 @@ export const social: readonly Entry[] = [
     id: 'm307',
     types: ['c1', 'c5'],
     title: 'wet',
-    definition:
-      'In 去wet, to go out on the town. It is rather dated slang and has nothing to do with water.',
+    definition: 'In 去wet, to go out on the town for a night of fun. It is rather dated slang.',
     examples: ['着到咁靚，今晚去邊度wet呀？'],
     source: 'https://en.wiktionary.org/wiki/wet#Chinese',
     synonym: '蒲, 去玩',
@@ -75,8 +74,8 @@ export const social: readonly Entry[] = [
     id: 'm311',
     types: ['c1'],
     title: 'sweet',
-    definition: 'Romantic or touchingly considerate, of a couple or a gesture. Sugary food is 甜.',
-    examples: ['佢日日接你放工，好sweet喎。', '結咗婚三十年仲拖手，真係sweet。'],
+    definition: 'Romantic or touchingly considerate, said of a couple or a gesture.',
+    examples: ['佢日日接你放工，好sweet喎。'],
     source: 'https://en.wiktionary.org/wiki/sweet#Chinese',
     synonym: '甜蜜, 冧',
   },
@@ -85,23 +84,23 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'hurt',
     definition:
-      "Wounded in one's feelings, or to wound someone so. It is not used for bodily injury.",
+      "Wounded in one's feelings, or to wound someone so. The pain is emotional rather than bodily.",
     examples: ['你噉講我真係好hurt。', '我唔想hurt佢，所以一直冇出聲。'],
     source: 'https://en.wiktionary.org/wiki/hurt#Chinese',
     synonym: '傷心, 傷害',
   },
   {
     id: 'm313',
-    types: ['c1', 'c3'],
+    types: ['c1', 'c8'],
     title: 'flirt',
     definition:
-      'To chat someone up playfully. It can take the person as a direct object, and also be an adjective for someone who does it a lot.',
+      'To chat someone up playfully, without serious intent. The person can follow as a direct object.',
     examples: ['佢見親女仔都flirt，你唔好當真。'],
     source: 'https://words.hk/zidin/flirt',
   },
   {
     id: 'm314',
-    types: ['c1', 'c3'],
+    types: ['c1', 'c8'],
     title: 'date',
     definition:
       'A romantic outing, or to ask someone on one. It suggests the early stage, before two people are said to 拍拖.',
@@ -122,15 +121,14 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'pool',
     definition:
-      "The imagined pool of unattached people, heard almost only in 出pool: to leave it by finding a boyfriend or girlfriend. It is young people's slang, and a swimming pool is still 泳池.",
-    examples: ['聽講你出pool喇喎，幾時帶出嚟見吓？', '成班人得返我未出pool。'],
+      "The imagined pool of unattached people, heard almost only in 出pool: to leave it by finding a boyfriend or girlfriend. It is young people's slang.",
+    examples: ['聽講你出pool喇喎，幾時帶出嚟見吓？'],
   },
   {
     id: 'm317',
     types: ['c1'],
     title: 'move on',
-    definition:
-      'To get over a break-up or a setback and carry on with life. It is the standard advice of friends.',
+    definition: 'To get over a break-up or a setback and carry on with life.',
     examples: ['分咗手成年喇，你都係時候move on啦。'],
     source: 'https://words.hk/zidin/move%20on',
   },
@@ -139,17 +137,22 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'DJ',
     definition:
-      'A radio presenter, including one who takes calls and chats more than playing records. It is also the person who mixes the music in a club.',
+      'A radio presenter, including one who takes calls and chats more than playing records.',
     examples: ['我細個成日打上電台同DJ傾偈。'],
     source: 'https://words.hk/zidin/DJ',
+    synonym: '唱片騎師, 電台主持',
   },
   {
     id: 'm319',
     types: ['c1'],
     title: 'close',
     definition:
-      'Intimate, of friends or family, and sometimes narrow, of a result. It is not used for shutting things.',
-    examples: ['我同家姐好close，乜都會講。', '兩隊分數好close，爭一分咋。'],
+      'Intimate, of friends or family, or narrow, of a result. At work it is also a verb, to wind up a case or clinch a sale.',
+    examples: [
+      '我同家姐好close，乜都會講。',
+      '兩隊分數好close，爭一分咋。',
+      '個客收咗錢，呢個case close得㗎喇。',
+    ],
     synonym: '親密, 熟',
   },
   {
@@ -168,7 +171,7 @@ export const social: readonly Entry[] = [
     title: 'surprise',
     definition:
       'A treat planned in secret, which one gives (畀) to someone. As an adjective it means surprised, with no -d.',
-    examples: ['唔好話佢知住，我想畀個surprise佢。'],
+    examples: ['唔好話佢知住，我想畀個surprise佢。', '佢竟然記得我生日，我真係好surprise。'],
     source: 'https://words.hk/zidin/surprise',
     synonym: '驚喜',
   },
@@ -187,7 +190,7 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'yeah',
     definition:
-      'A cheer when something goes well, and what people call out as they make a V sign for a photograph. As a plain "yes" it is heard mainly from those used to speaking English.',
+      'A cheer when something goes well, and what people call out as they make a V sign for a photograph.',
     examples: ['Yeah！終於考完喇！', '望鏡頭呀，一、二、三，yeah！'],
     source: 'https://words.hk/zidin/yeah',
     synonym: '好嘢',
@@ -206,8 +209,8 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'buy',
     definition:
-      'To be persuaded by an idea or won over by a person. Only this figurative sense is borrowed, and it is used in the positive far more than in English. Purchasing is 買.',
-    examples: ['個客好buy我哋條橋。', '你呢個解釋我唔buy囉。', '唔知外母buy唔buy我呢？'],
+      'To be persuaded by an idea or won over by a person. It is used in the positive far more than in English, and can follow 好.',
+    examples: ['個客好buy我哋條橋。', '唔知外母buy唔buy我呢？'],
     source: 'https://en.wiktionary.org/wiki/buy#Chinese',
     synonym: '受落, 認同',
   },
@@ -227,7 +230,7 @@ export const social: readonly Entry[] = [
     title: 'fake',
     definition:
       'Insincere, of a person or a smile. As a verb it is to trick someone or sell them a dummy, as in ball games.',
-    examples: ['佢笑得好fake，我唔係好信佢。'],
+    examples: ['佢笑得好fake，我唔係好信佢。', '佢fake咗個後衛，跟住就射入咗。'],
     source: 'https://en.wiktionary.org/wiki/fake#Chinese',
     pronunciation: 'fick',
     synonym: '虛偽, 假',
@@ -237,7 +240,7 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'smart',
     definition:
-      'Well turned out and capable-looking, or clever. It is a usual compliment for someone in a new suit.',
+      'Well turned out and capable-looking. It is a usual compliment for someone in a new suit or uniform.',
     examples: ['你着起套西裝smart咗好多喎。'],
     synonym: '醒目, 精神',
   },
@@ -254,7 +257,7 @@ export const social: readonly Entry[] = [
   },
   {
     id: 'm330',
-    types: ['c1', 'c7'],
+    types: ['c1'],
     title: 'say',
     definition:
       'A voice in decisions. Someone who 有say has real influence, and someone who 冇say just does as they are told.',
@@ -266,7 +269,7 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'fight',
     definition:
-      "To press hard for a benefit, on one's own behalf or another's. 冇得fight means there is no contest. A fist fight is 打交.",
+      "To press hard for a benefit, on one's own behalf or another's. 冇得fight means there is no contest.",
     examples: ['阿頭幫我哋fight到多兩日假。', '人哋平我哋一半，冇得fight啦。'],
     synonym: '爭取',
   },
@@ -310,7 +313,7 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'jam',
     definition:
-      'To make music together informally (jam歌), or by extension to toss ideas about. Of a printer, jam紙 is to get paper stuck.',
+      'To make music together informally (jam歌). Of a printer, jam紙 is to get paper stuck.',
     examples: ['得閒上嚟我度jam歌吖。', '部影印機又jam紙喇。'],
     source: 'https://en.wiktionary.org/wiki/jam#Chinese',
   },
@@ -354,10 +357,10 @@ export const social: readonly Entry[] = [
   },
   {
     id: 'm341',
-    types: ['c1', 'c3', 'c8', 'c9'],
+    types: ['c1', 'c3', 'c8'],
     title: 'chill',
     definition:
-      'Laid-back, of a person, place or day, or to spend time that way. It is more approving and more stylish than hea.',
+      'Laid-back, of a person, place or day. It is more approving and more stylish than hea.',
     examples: ['喺海邊飲住嘢睇日落，好chill呀。'],
     synonym: '悠閒, 寫意',
   },
@@ -366,61 +369,58 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'relax',
     definition: 'To unwind, or, as an adjective without -ed, restful and at ease.',
-    examples: ['考完試去浸溫泉relax吓。'],
+    examples: ['考完試去浸溫泉relax吓。', '呢度又靜又有海景，好relax。'],
     synonym: '放鬆, 輕鬆',
   },
   {
     id: 'm343',
-    types: ['c1', 'c2', 'c7', 'c9'],
+    types: ['c1', 'c2', 'c7', 'c8'],
     title: 'weekend',
     definition:
-      'Saturday and Sunday as free time. One with a public holiday attached is a "long weekend", a signal to leave town.',
-    examples: ["It's a long weekend, so the flights are all full."],
+      'Saturday and Sunday as free time, counted with 個 like 禮拜. With a public holiday attached it is a "long weekend".',
+    examples: ['我連續三個weekend都要返工。'],
     synonym: '週末',
   },
   {
     id: 'm344',
-    types: ['c1'],
-    title: 'happy birthday',
+    types: ['c9'],
+    title: 'aiya',
     definition:
-      'The usual birthday wish in cards and messages and round the cake, as common as 生日快樂. Typed in haste as "HBD".',
-    examples: ['Happy birthday! Dinner is on me this week.'],
-    synonym: '生日快樂',
+      'The Cantonese cry 哎呀 carried into an English sentence, for dismay, impatience or a mild scolding. Speakers who have little other Cantonese often keep it.',
+    examples: ['Aiya, I left my umbrella on the minibus again.'],
   },
   {
     id: 'm345',
-    types: ['c1', 'c2', 'c7', 'c8'],
-    title: 'congrats',
+    types: ['c3'],
+    title: "I don't think so",
     definition:
-      'Short for "congratulations", the reflex reply to news of an engagement, a baby, a degree or a new job.',
-    examples: ['Congrats on the new job! When do you start?'],
-    synonym: '恭喜',
+      'A lofty way to disagree, dropped whole into Cantonese and finished with the particle 囉. In that form it is a stock line of the "fake ABC", and is often said in mockery of one.',
+    examples: ["佢話自己好識食？I don't think so囉。"],
   },
   {
     id: 'm346',
-    types: ['c1', 'c2'],
-    title: 'take care',
+    types: ['c9'],
+    title: 'Canto',
     definition:
-      'A warm sign-off to someone who is ill, leaving or going through a bad time. It is lighter than the rather solemn 保重.',
-    examples: ['Heard you have the flu. Take care and drink more water.'],
-    synonym: '保重',
+      '"Cantonese" clipped, as the language is known among those who grew up speaking mostly English, abroad or at an international school.',
+    examples: ['My Canto is fine for ordering food, but not for the bank.'],
+    synonym: '廣東話',
   },
   {
     id: 'm347',
-    types: ['c1', 'c2'],
-    title: 'see you',
-    definition: 'A casual parting between people who expect to meet soon, typed as "cu".',
-    examples: ['See you at seven, Exit B.'],
-    synonym: '再見, 遲啲見',
+    types: ['c3'],
+    title: 'yo',
+    definition:
+      'A greeting copied from American rap, often as "yo man", and put in front of ordinary Cantonese for swagger. It is hard to say without seeming to play a part.',
+    examples: ['Yo man，今晚有咩搞作呀？'],
   },
   {
     id: 'm348',
-    types: ['c1'],
-    title: 'good night',
+    types: ['c3'],
+    title: 'Chinese',
     definition:
-      "The close of an evening's messages. Between sweethearts it feels softer than the homely 早唞.",
-    examples: ['Battery is dying. Good night, talk tomorrow.'],
-    synonym: '早唞, 晚安',
+      'Said in place of 中文 in an otherwise fluent Cantonese sentence, by someone claiming to be weak in the language. The plea is the classic pose of the "fake ABC".',
+    examples: ['唔好意思呀，我啲Chinese唔係幾好，你讀畀我聽吖。'],
   },
   {
     id: 'm349',
@@ -438,7 +438,7 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'people mountain people sea',
     definition:
-      'Hugely crowded: 人山人海 put into English one character at a time. It is the best-known piece of deliberate joke English, said by people who know it is wrong.',
+      'Hugely crowded: 人山人海 put into English one character at a time. It is a well-known piece of deliberate joke English, said by people who know it is wrong.',
     examples: ["Don't come to the flower market now, people mountain people sea!"],
     synonym: '人山人海',
   },
@@ -483,7 +483,7 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c8', 'c9'],
     title: 'la',
     definition:
-      "The Cantonese particle 啦 or 喇 carried into English, at the end of a sentence. It coaxes, softens or marks a change, and is the surest sign of a Hong Konger's text message.",
+      "The Cantonese particle 啦 or 喇 carried into English, at the end of a sentence. It coaxes, softens or marks a change, and is very common in Hong Kongers' text messages.",
     examples: ["Don't be angry la, I buy you milk tea.", 'OK la, I go to sleep first.'],
   },
   {
@@ -500,8 +500,8 @@ export const social: readonly Entry[] = [
     types: ['c3'],
     title: 'bro',
     definition:
-      'A matey way for young men to address each other, adopted for its American sound. The home-grown equivalents are 兄弟 and, online, 巴打.',
-    examples: ['Bro, that workout was insane.'],
+      'A matey way for young men to address each other, at the start or end of a sentence. The home-grown equivalents are 兄弟 and, online, 巴打.',
+    examples: ['今次真係唔該晒你呀，bro。'],
     synonym: '兄弟, 巴打',
   },
   {
@@ -509,8 +509,8 @@ export const social: readonly Entry[] = [
     types: ['c3'],
     title: 'you guys',
     definition:
-      '"You" in the plural, for any mix of sexes. It is an informal American way to address a group, and often leads the rest of the sentence into English.',
-    examples: ['Are you guys free for hotpot tonight?'],
+      '"You" in the plural, for any mix of sexes. Put in place of 你哋 at the head of a Cantonese sentence, it gives the whole an American air.',
+    examples: ['You guys諗好今晚食咩未呀？'],
     synonym: '你哋',
   },
   {
@@ -519,24 +519,24 @@ export const social: readonly Entry[] = [
     title: "what's up",
     definition:
       'An American-style greeting that expects no real answer, much like 點呀. A listener who is not used to it may take it as asking what is wrong.',
-    examples: ["A: Hey, what's up, man?\nB: Not much, just got off work."],
+    examples: ["A: Hey，what's up？好耐唔見你喎。\nB: 咪又係噉，返工放工囉。"],
     synonym: '點呀',
   },
   {
     id: 'm360',
     types: ['c3'],
-    title: 'How do you say it in Chinese?',
+    title: 'how to say',
     definition:
-      'Said when a Cantonese word will not come. It happens to any bilingual, but someone raised and schooled in Hong Kong who says it often may be teased as a "fake ABC".',
-    examples: ['I want that bun with the butter inside. How do you say it in Chinese?'],
+      'A pause to hunt for a Cantonese word, usually an easy one, as though English came more readily. It follows 點講 word for word; a native English speaker would ask "how do you say".',
+    examples: ['我想要嗰個，how to say呢，菠蘿油呀。'],
   },
   {
     id: 'm361',
-    types: ['c3', 'c8'],
+    types: ['c1', 'c3', 'c8'],
     title: 'vibe',
     definition:
-      'The mood that a place or person gives off. A newer and more self-consciously Western rival to "feel".',
-    examples: ['This rooftop has such a New York vibe.'],
+      'The mood that a place or person gives off, counted with 個. It is a newer rival to "feel", heard most from the young.',
+    examples: ['我鍾意西環嗰種vibe，慢啲又靜啲。'],
     synonym: '氣氛, 感覺',
   },
   {
@@ -553,7 +553,7 @@ export const social: readonly Entry[] = [
     types: ['c2', 'c9'],
     title: 'catch up',
     definition:
-      'To meet and exchange news after time apart, a fixture of every visit home by those who live abroad.',
+      'To meet and exchange news after time apart, as those who live abroad do on a visit home.',
     examples: ["I'm back for two weeks at Christmas, so let's catch up."],
     synonym: '聚舊',
   },
@@ -563,7 +563,7 @@ export const social: readonly Entry[] = [
     title: 'awkward',
     definition:
       'Socially embarrassing. English-dominant speakers keep the word even when talking Cantonese, and may use it alone as a comment.',
-    examples: ['I called her by the wrong kind of "aunt" all evening. So awkward.'],
+    examples: ['成部lift得我同老細兩個，勁awkward。'],
     synonym: '尷尬',
   },
   {
@@ -581,9 +581,7 @@ export const social: readonly Entry[] = [
     title: 'Are you kidding me?',
     definition:
       'An outburst of disbelief or annoyance, filling the place that 有冇搞錯 has for a Cantonese speaker.',
-    examples: [
-      'A: They cancelled the typhoon signal at six, so school is on.\nB: Are you kidding me?',
-    ],
+    examples: ['A: The typhoon missed us in the night, so school is on.\nB: Are you kidding me?'],
     synonym: '有冇搞錯',
   },
   {
@@ -601,5 +599,6 @@ export const social: readonly Entry[] = [
     definition:
       'A formal charity or society gala. Attending is 去ball, and the circuit of such events, as covered by the society pages, is the ball場.',
     examples: ['佢每次去ball都要訂造件新晚裝。'],
+    pronunciation: 'baw',
   },
 ];

@@ -27,7 +27,7 @@ export const trades: readonly Entry[] = [
     types: ['c1', 'c5'],
     title: 'short',
     definition:
-      'To short-circuit or go haywire, and so, of a person, to have gone a bit mad. Short short哋, "not quite right in the head", is banter between friends but an insult to anyone else. It does not describe length or height.',
+      'To short-circuit or go haywire, and so, of a person, to have gone a bit mad. Short short哋, "not quite right in the head", is banter between friends but an insult to anyone else.',
     examples: [
       '個插蘇入咗水，short咗。',
       '你short咗呀？打風走去游水？',
@@ -91,9 +91,8 @@ export const trades: readonly Entry[] = [
     id: 'm422',
     types: ['c1', 'c7'],
     title: 'invoice',
-    definition:
-      'A bill from one business to another, issued with 出 or 開. Accounts departments correspond about it in English, whatever they speak at their desks.',
-    examples: ['Our invoice is now thirty days overdue. Please arrange payment.'],
+    definition: 'A bill from one business to another, counted with 張 and issued with 出 or 開.',
+    examples: ['你開張invoice過嚟，我哋月尾過數。'],
     synonym: '發票, 單',
   },
   {
@@ -121,7 +120,7 @@ export const trades: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'charge',
     definition:
-      'To ask a fee, or the fee itself, and also to charge a battery, where it is the likely origin of Cantonese 叉電. In police talk 落charge is to bring a charge.',
+      'To ask a fee, with the payer as its object, or the fee itself. It is also to charge a battery.',
     examples: [
       '改期要charge你二百蚊。',
       '送貨上樓有冇額外charge㗎？',
@@ -156,6 +155,7 @@ export const trades: readonly Entry[] = [
       'A turn, lap or bout of anything, from drinks to deliveries. It works as a classifier, straight after a number.',
     examples: ['送埋呢round貨就收工。', '飲多round啦，呢round我嘅。'],
     source: 'https://en.wiktionary.org/wiki/round#Chinese',
+    pronunciation: 'wahn',
     synonym: '輪, 轉',
   },
   {
@@ -206,6 +206,7 @@ export const trades: readonly Entry[] = [
       'The brake of a vehicle, or to use it. Drivers and mechanics also say it in two syllables, written 迫力.',
     examples: ['前面架車突然brake，我差啲撞埋去。'],
     source: 'https://words.hk/zidin/brake',
+    pronunciation: 'brick',
     synonym: '迫力, 煞車',
   },
   {
@@ -216,7 +217,7 @@ export const trades: readonly Entry[] = [
       'To box or bag goods or luggage. As an adjective, without -ed, it describes a crammed timetable or place.',
     examples: ['呢批貨今日要pack好上車。', '我聽日好pack，後日先得閒。'],
     source: 'https://en.wiktionary.org/wiki/pack#Chinese',
-    synonym: '包裝, 執, 密',
+    synonym: '包裝, 執, 排得好密',
   },
   {
     id: 'm435',

@@ -8,7 +8,7 @@ export const english: PageContent = {
   blocks: [
     {
       kind: 'paragraph',
-      text: 'This app grew out of the author’s study of language and work in Hong Kong, where the Cantonese people speak is often not the Cantonese in the textbook. It has six aims:',
+      text: 'This app grew out of the author’s language research and working life in Hong Kong, where spoken Cantonese is often not the Cantonese in the textbook. It has six aims:',
     },
     {
       kind: 'paragraph',
@@ -91,7 +91,7 @@ export const chinese: PageContent = {
     },
     {
       kind: 'paragraph',
-      text: '一．幫助外國人了解香港獨有的廣東話，特別是那些正規課程不會教、日常對話卻少不了的英文字詞。',
+      text: '一．幫助外國人了解香港獨有的廣東話，包括那些正規課程不會教、日常對話卻少不了的英文字詞。',
     },
     {
       kind: 'paragraph',

@@ -10,7 +10,7 @@ export const english: PageContent = {
     },
     {
       kind: 'paragraph',
-      text: 'A foreign learner may well ask: “I came to learn Cantonese, so why am I studying English words?” The author’s answer, from long experience of Hong Kong, is that this is the Cantonese people really speak. Avoid the English and you may be perfectly correct, yet sound like a newsreader ordering lunch. Nor does knowing English let you skip the lesson, because the words have meanings and pronunciations of their own here. If a colleague says the two of you are “好friend”, or that the printer has “short咗”, you will want to know which is the good news.',
+      text: 'A foreign learner may well ask: “I came to learn Cantonese, so why am I studying English words?” The author’s answer, from long experience of Hong Kong, is that this is Cantonese as it is really spoken. Avoid the English and you may be perfectly correct, yet sound like a newsreader ordering lunch. Nor does knowing English let you skip the lesson, because the words have meanings and pronunciations of their own here. If a colleague says the two of you are “好friend”, or that the printer has “short咗”, you will want to know which is the good news.',
     },
   ],
 };
@@ -25,11 +25,11 @@ export const chinese: PageContent = {
     },
     {
       kind: 'paragraph',
-      text: '有了這樣的標準，背景不同的使用者便可以連繫起來，「中英夾雜有礙語文發展」的看法也可望減少。其實基礎早已存在：「OK」、「check」、「send」這些字，男女老幼都在用，已經是本地語言的一部分。',
+      text: '有了這樣的標準，背景不同的使用者便可以連繫起來，「中英夾雜有礙語文發展」的看法也可望減少。其實基礎早已存在：「OK」、「check」、「send」這些字，已經是本地語言的一部分。',
     },
     {
       kind: 'paragraph',
-      text: '外國人或者會問：「我要學的是廣東話，為什麼反而要學英文字？」作者憑多年在香港的體會，答案很簡單：因為這才是香港人真正在說的廣東話。完全不夾英文固然沒有錯，但閒談時難免像在報道新聞。即使本身懂英文也不能跳過這一課，因為這些字在香港另有意思和讀音。同事說跟你「好friend」，又說打印機「short咗」，總要分得出哪一句才是好消息。',
+      text: '外國人可能會問：「我要學的是廣東話，為什麼反而要學英文字？」作者根據多年在香港的體會，會這樣回答：因為這才是香港人真正在說的廣東話。完全不夾英文固然沒有錯，但閒談時聽起來可能像在報道新聞。即使本身懂英文也不能跳過這一課，因為這些字在香港另有意思和讀音。同事說跟你「好friend」，又說打印機「short咗」，總要分得出哪一句才是好消息。',
     },
   ],
 };
