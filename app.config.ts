@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   slug: 'quillmere-dictionary',
   version: '1.0.0',
   orientation: 'portrait',
+  // Android heeds this only with expo-system-ui installed.
+  userInterfaceStyle: 'light',
   icon: './assets/icon.png',
   ios: { bundleIdentifier: APP_ID },
   android: {

@@ -153,6 +153,17 @@ describe('preferences', () => {
     expect(screen.getByRole('heading', { name: '我的新增詞彙' })).toBeOnTheScreen();
   });
 
+  it('keeps a language selected whose write failed, and lets it be changed back', async () => {
+    await launchApp();
+    await tap('Language Options');
+    jest.spyOn(device.storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await tap('中文', 'radio');
+    expect(control('中文', 'radio')).toBeChecked();
+    await tap('English', 'radio');
+    expect(control('English', 'radio')).toBeChecked();
+    expect(screen.getByRole('heading', { name: 'Language Options' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['', 'Cantonese (default)'],
     ['zh-CN', 'Mandarin'],

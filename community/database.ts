@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { settings } from '@/platform/settings';
-import { isOutage, RequestFailure, readAnswer, request } from './request';
+import { type Answer, isOutage, RequestFailure, readAnswer, request } from './request';
 
 type NodeName = 'words' | 'users';
 type Path = [node: NodeName] | [node: NodeName, key: string];
@@ -33,8 +33,19 @@ async function send(path: Path, token: Token, init?: RequestInit) {
   throw new RequestFailure('refused', `The database refused the request.${advice}`);
 }
 
-const write = (method: WriteMethod, path: Path, token: Token, body?: object) =>
-  send(path, token, { method, headers: writeHeaders(method), body: JSON.stringify(body) });
+const writesDone = { words: 0, users: 0 };
+
+async function write(method: WriteMethod, path: Path, token: Token, body?: object) {
+  const init = { method, headers: writeHeaders(method), body: JSON.stringify(body) };
+  const answer = await send(path, token, init);
+  writesDone[path[0]] += 1;
+  return answer;
+}
+
+/** The body may be empty, but one that is not JSON did not come from the database. */
+function checkReceipt(answer: Answer) {
+  if (answer.text) readAnswer(v.unknown(), answer);
+}
 
 const NodeAnswer = v.nullable(v.custom<object>((value) => typeof value === 'object'));
 const PostAnswer = v.object({ name: v.pipe(v.string(), v.nonEmpty()) });
@@ -43,7 +54,11 @@ const PostAnswer = v.object({ name: v.pipe(v.string(), v.nonEmpty()) });
 export const database = {
   /** Every record of a node with its key, in the order of the answer. */
   async list(node: NodeName): Promise<[key: string, record: unknown][]> {
-    return Object.entries(readAnswer(NodeAnswer, await send([node], null)) ?? {});
+    const writesBefore = writesDone[node];
+    const answer = await send([node], null);
+    // An answer that a write overtook would undo that write on the screen.
+    if (writesDone[node] !== writesBefore) return database.list(node);
+    return Object.entries(readAnswer(NodeAnswer, answer) ?? {});
   },
 
   /** Null for a missing record. */
@@ -60,9 +75,11 @@ export const database = {
     readAnswer(v.unknown(), await write('PATCH', [node, key], token, fields));
   },
 
+  async setLikes(key: string, token: Token, likes: object): Promise<void> {
+    checkReceipt(await write('PATCH', ['words', key], token, { likes }));
+  },
+
   async remove(node: NodeName, key: string, token: Token): Promise<void> {
-    const answer = await write('DELETE', [node, key], token);
-    // The body says nothing, but one that is not JSON did not come from the database.
-    if (answer.text) readAnswer(v.unknown(), answer);
+    checkReceipt(await write('DELETE', [node, key], token));
   },
 };

@@ -232,7 +232,7 @@ describe('with the services running', () => {
 
 it('is refused every write once the token has expired', async () => {
   await begin({ TOKEN_LIFETIME_SECONDS: '3' });
-  // As after a phone's sleep: the logout timer has not fired, but the service's clock has run on.
+  // The app's session outlasts the token, as it does for a moment after a phone's sleep.
   const { userId, token } = mei.getState().auth;
   mei.dispatch(authenticate(userId ?? '', token ?? '', 60_000));
   await sleep(3100);

@@ -19,7 +19,7 @@ export const isRefusal = (error: unknown) =>
 export const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
 
-type Answer = { ok: boolean; status: number; text: string };
+export type Answer = { ok: boolean; status: number; text: string };
 
 const TIME_LIMIT_MS = 15_000;
 

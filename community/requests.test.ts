@@ -3,7 +3,7 @@ import { settings } from '@/platform/settings';
 import { lateReply, scriptNetwork, signedInAs } from '@/testing/network';
 import { newStore, type Store } from '@/testing/store';
 import { storedWord } from '@/testing/words';
-import { updateUserInfo } from './accounts/profile/userInfoActions';
+import { fetchUserInfo, updateUserInfo } from './accounts/profile/userInfoActions';
 import { authenticate, deleteUser, loginWithIdP, signup } from './accounts/session/authActions';
 import type { Thunk } from './thunk';
 import {
@@ -118,6 +118,20 @@ it('takes a word that was given no key for a failure', async () => {
   expect(store.getState().products.userProducts).toEqual([]);
 });
 
+it('takes an empty answer for the success of a like or a deletion, but not of an edit', async () => {
+  const empty = () => new Response(null, { status: 204 });
+  scriptNetwork({
+    'GET /words/k.json': () => storedWord('t'),
+    'PATCH /words/k.json': empty,
+    'DELETE /words/k.json': empty,
+  });
+  await expect(store.dispatch(updateLikes('k'))).resolves.toBe(true);
+  await expect(store.dispatch(deleteProduct('k'))).resolves.toBeUndefined();
+  await expect(store.dispatch(updateProduct('k', FIELDS))).rejects.toMatchObject({
+    kind: 'unreadable',
+  });
+});
+
 it('lets no load replace a later one of the same slice', async () => {
   const [slow, slowCounted] = [lateReply(), lateReply()];
   const replies = [slow.reply, slowCounted.reply, () => ({ k: storedWord('new') })];
@@ -147,6 +161,21 @@ it('loads again when a write overtook the answer', async () => {
   expect(store.getState().products.availableProducts).toMatchObject([{ id: 'new' }]);
 });
 
+it('reads the nickname again when a change overtook the answer', async () => {
+  const slow = lateReply();
+  const replies = [slow.reply, () => ({ 'u/1': { name: 'new' } })];
+  scriptNetwork({
+    'GET /users.json': () => replies.shift()?.(),
+    'PATCH /users/u%2F1.json': (body) => body,
+  });
+
+  const read = store.dispatch(fetchUserInfo());
+  await store.dispatch(updateUserInfo('new'));
+  slow.send({ 'u/1': { name: 'old' } });
+  await read;
+  expect(store.getState().users.userInfo).toMatchObject([{ name: 'new' }]);
+});
+
 it('lists a new word once when a load overtakes its answer', async () => {
   const answer = lateReply();
   scriptNetwork({
@@ -160,11 +189,21 @@ it('lists a new word once when a load overtakes its answer', async () => {
   expect(store.getState().products.availableProducts).toHaveLength(1);
 });
 
-it('ends a session by its own timer, not by that of an earlier sign-in', () => {
-  store.dispatch(authenticate('ken', 'token', 90_000));
-  jest.advanceTimersByTime(89_999);
+it.each([
+  ['90 seconds', 90_000],
+  ['30 days', 30 * 86_400_000],
+])('ends a session of %s by its own timer, not by that of an earlier sign-in', (_, lifetimeMs) => {
+  store.dispatch(authenticate('ken', 'token', lifetimeMs));
+  jest.advanceTimersByTime(lifetimeMs - 1);
   expect(store.getState().auth.userId).toBe('ken');
   jest.advanceTimersByTime(1);
   expect(store.getState().auth).toEqual({ token: null, userId: null });
   expect(Alert.alert).toHaveBeenCalledTimes(1);
+});
+
+it('ends a session within a minute of waking from a sleep in which timers stood still', () => {
+  store.dispatch(authenticate('ken', 'token', 3_600_000));
+  jest.setSystemTime(Date.now() + 3_600_000);
+  jest.advanceTimersByTime(60_000);
+  expect(store.getState().auth.userId).toBeNull();
 });

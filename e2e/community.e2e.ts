@@ -78,6 +78,9 @@ test("a word's life, from sign-up to the account's deletion", async ({ app, page
     await app.answer('Delete Successful', 'OK');
     await app.back();
     await app.logOut();
+    await expect(app.field('Password')).toHaveValue('');
+    await app.field('Email').fill('mei@example.org');
+    await app.field('Password').fill(PASSWORD);
     await app.tap('Login');
     await app.answer('This email could not be found!', 'Okay!');
   });

@@ -106,6 +106,9 @@ const REFUSED_ONLY_LOCALLY: Case[] = [
   like("dropping another's like", 'OWNER', ['ANN']),
   // They see one entry at a time and cannot search the list.
   like('liking twice', 'ANN', ['ANN', 'ANN', 'BEN']),
+  // Nor can they count. A last place would not do: one supporter could fill the list up to it.
+  like('padding the list', 'CAT', ['ANN', 'CAT', 'BEN', 0, 0]),
+  like('liking in a far place', 'CAT', { 0: 'ANN', 1: 0, 2: 'BEN', 20000: 'CAT' }),
   // They cannot tell a POST from a whole word written to an unused key.
   ['adding a word under a key of their choice', 'OWNER', 'PATCH', '/words/chosen', word],
 ];
@@ -150,10 +153,11 @@ async function askLocal([, who, method, path, body]: Case) {
 
   const preparations = [
     await send('ANN', 'PATCH', '/words/LIKED', { likes: ['ANN'] }),
+    await send('ANN', 'PATCH', '/words/LIKED', { likes: ['ANN', 0] }),
     await send('BEN', 'PATCH', '/words/LIKED', { likes: stored.words.LIKED.likes }),
     await send('ANN', 'PATCH', '/users/ANN', stored.users.ANN),
   ];
-  expect(preparations.map(({ status }) => status)).toEqual([200, 200, 200]);
+  expect(preparations.map(({ status }) => status)).toEqual([200, 200, 200, 200]);
 
   const before = await everything();
   const answer = await send(who, method, path, body);

@@ -50,6 +50,7 @@ export function rememberLogin(fields: object = {}) {
     userPassword: 'secret12',
   };
   device.secure.items.set('userData', JSON.stringify({ ...record, ...fields }));
+  device.secure.items.set('remember', 'yes');
 }
 
 /** Starts the app on the Supporter tab, signed in as the user "mei". */

@@ -35,6 +35,7 @@ function changesOnlyOwnLike(userId: string, before: Likes = [], after: Likes = [
   const longer = after.length > before.length ? after : before;
 
   return (
+    after.length <= before.length + 1 &&
     longer.every((_, place) => othersAt(before, place) === othersAt(after, place)) &&
     after.indexOf(userId) === after.lastIndexOf(userId)
   );

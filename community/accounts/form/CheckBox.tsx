@@ -4,11 +4,11 @@ import { Icon } from '@/app/shared/Icon';
 import { Tappable } from '@/app/shared/Tappable';
 import { Fonts } from '@/app/shared/typography';
 
-type Props = { label: string; checked: boolean; onPress: () => void };
+type Props = { label: string; checked: boolean; disabled: boolean; onPress: () => void };
 
-export function CheckBox({ label, checked, onPress }: Props) {
+export function CheckBox({ label, checked, ...control }: Props) {
   return (
-    <Tappable role="checkbox" aria-checked={checked} onPress={onPress} style={styles.box}>
+    <Tappable role="checkbox" aria-checked={checked} style={styles.box} {...control}>
       <Icon
         set="Ionicons"
         name={checked ? 'checkbox' : 'square-outline'}

@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useReducer } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Fonts } from '@/app/shared/typography';
 import type { Validity } from './useForm';
@@ -15,13 +15,13 @@ export type FieldProps<Id extends string> = Omit<TextInputProps, 'id'> &
     initiallyValid?: boolean;
   };
 
-type InputState = { value?: string; isValid: Validity; touched: boolean };
+type InputState = { value?: string; isValid: Validity; touched: boolean; typed?: boolean };
 type InputAction =
   { type: 'INPUT_CHANGE'; value: string; isValid: boolean } | { type: 'INPUT_BLUR' };
 
 const inputReducer = (state: InputState, action: InputAction): InputState =>
   action.type === 'INPUT_CHANGE'
-    ? { ...state, value: action.value, isValid: action.isValid }
+    ? { ...state, value: action.value, isValid: action.isValid, typed: true }
     : { ...state, touched: true };
 
 type Look = { boxed?: boolean; accessory?: ReactNode };
@@ -30,23 +30,21 @@ type Look = { boxed?: boolean; accessory?: ReactNode };
 export function Field<Id extends string>(props: FieldProps<Id> & Look) {
   const { id, label, errorText, onInputChange, initialValue, initiallyValid, ...rest } = props;
   const { required, email, min, max, minLength, boxed, accessory, defaultValue, ...input } = rest;
-  const [{ value, isValid, touched }, dispatch] = useReducer(inputReducer, {
+  const [state, dispatch] = useReducer(inputReducer, {
     value: initialValue,
     isValid: initiallyValid,
     touched: false,
   });
+  const judge = (text: string) => validate(text, { required, email, min, max, minLength });
+  const value = state.value ?? defaultValue ?? '';
+  const isValid = state.isValid ?? (value ? judge(value) : undefined);
 
-  function onChangeText(text: string) {
-    const valid = validate(text, { required, email, min, max, minLength });
-    dispatch({ type: 'INPUT_CHANGE', value: text, isValid: valid });
-    // Not left for the loss of focus: tapping a button does not take the focus on a phone.
-    onInputChange?.(id, text, valid);
-  }
-
-  function onBlur() {
-    dispatch({ type: 'INPUT_BLUR' });
-    onInputChange?.(id, value ?? '', isValid);
-  }
+  // Typing is enough: tapping a button does not take the focus on a phone.
+  const reports = state.typed || state.touched;
+  const report = useEffectEvent((text: string) => onInputChange?.(id, text, isValid));
+  useEffect(() => {
+    if (reports) report(value);
+  }, [reports, value]);
 
   return (
     <View style={styles.field}>
@@ -61,13 +59,15 @@ export function Field<Id extends string>(props: FieldProps<Id> & Look) {
             input.multiline && tallEnoughFor(input.numberOfLines),
             input.placeholder && !value ? styles.hint : null,
           ]}
-          value={value ?? defaultValue ?? ''}
-          onChangeText={onChangeText}
-          onBlur={onBlur}
+          value={value}
+          onChangeText={(text) =>
+            dispatch({ type: 'INPUT_CHANGE', value: text, isValid: judge(text) })
+          }
+          onBlur={() => dispatch({ type: 'INPUT_BLUR' })}
         />
         {accessory}
       </View>
-      {touched && !isValid && errorText ? (
+      {state.touched && !isValid && errorText ? (
         <Text role="alert" style={styles.error}>
           {errorText}
         </Text>

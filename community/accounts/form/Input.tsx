@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { GlyphButton } from '@/app/shared/IconButton';
 import { Field, type FieldProps } from './Field';
 
@@ -6,8 +6,8 @@ export function Input<Id extends string>(props: FieldProps<Id>) {
   return <Field {...props} initialValue={props.initialValue ?? ''} />;
 }
 
-export function LoginInput<Id extends string>(props: FieldProps<Id>) {
-  return <Field {...props} boxed />;
+export function LoginInput<Id extends string>(props: FieldProps<Id> & { accessory?: ReactNode }) {
+  return <Field {...props} boxed initialValue={props.defaultValue || props.initialValue} />;
 }
 
 function useTogglePasswordVisibility() {
@@ -23,9 +23,8 @@ function useTogglePasswordVisibility() {
 export function PasswordLoginInput<Id extends string>(props: FieldProps<Id>) {
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
   return (
-    <Field
+    <LoginInput
       {...props}
-      boxed
       secureTextEntry={passwordVisibility}
       accessory={
         <GlyphButton

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { FormPage } from './FormPage';
-import { Input, PasswordLoginInput } from './Input';
+import { Input, LoginInput, PasswordLoginInput } from './Input';
 import { type Rules, validate } from './validate';
 
 it.each<[Rules, string[], string[]]>([
@@ -45,6 +45,16 @@ it('masks a password until its eye is tapped, and follows the default until type
   await fireEvent.changeText(screen.getByLabelText('Password'), 'typed');
   await screen.rerender(password('other'));
   expect(screen.getByDisplayValue('typed')).toHaveProp('secureTextEntry', false);
+});
+
+it.each([
+  ['mei@example.org', 'mei@example.org', true],
+  ['', 'mei@', false],
+])('with the default "%s", starts from %s and reports it', async (defaultValue, shown, isValid) => {
+  const props = { id: 'e', label: 'E-mail', defaultValue, onInputChange: jest.fn() };
+  await render(<LoginInput {...props} email initialValue="mei@" />);
+  await fireEvent(screen.getByDisplayValue(shown), 'blur');
+  expect(props.onInputChange).toHaveBeenLastCalledWith('e', shown, isValid);
 });
 
 it('keeps a form clear of the keyboard', async () => {

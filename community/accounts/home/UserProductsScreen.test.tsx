@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as google from '@/platform/google';
 import {
   alerts,
@@ -78,7 +78,6 @@ describe('a stored sign-in', () => {
   });
 
   it('is kept for the next start, and the box stays ticked', async () => {
-    device.secure.items.set('remember', 'yes');
     await launchSignedIn();
     expect(secureRecord('userData')).toMatchObject({
       token: 'token-of-mei',
@@ -86,6 +85,28 @@ describe('a stored sign-in', () => {
     });
     await settle(3_600_000);
     expect(control('Remember my login', 'checkbox')).toBeChecked();
+  });
+
+  it('is neither restored nor kept while the box is unticked', async () => {
+    rememberLogin();
+    device.secure.items.set('remember', 'no');
+    const { bodiesOf } = await launch({ [PASSWORD]: signedInAs('mei') });
+    expect(bodiesOf(PASSWORD)).toEqual([]);
+    expect(secureRecord('userData')).toBeNull();
+  });
+
+  it('cannot be unticked while it is being restored, which would store it again', async () => {
+    await launchSignedIn({ [PASSWORD]: lateReply().reply });
+    expect(control('Remember my login', 'checkbox')).toBeDisabled();
+  });
+
+  it('leaves nothing in the form after a logout', async () => {
+    const { bodiesOf } = await launchSignedIn();
+    await tap('Logout');
+    await answerAlert('Yes');
+    expect(screen.queryAllByDisplayValue(/./)).toEqual([]);
+    await tap('Login');
+    expect(bodiesOf(PASSWORD).at(-1)).toMatchObject({ email: '', password: '' });
   });
 
   it('of Google wins over one with a password, and a logout forgets both', async () => {
@@ -96,27 +117,33 @@ describe('a stored sign-in', () => {
     await tap('Logout');
     await answerAlert('Yes');
     expect(isSignedIn()).toBe(false);
-    expect(device.secure.items.size).toBe(0);
+    expect([...device.secure.items.keys()]).toEqual(['remember']);
     await settle(3_600_000);
     expect(alerts()).toEqual(['Are your sure? | Are you sure to logout?']);
   });
 });
 
 describe('the form', () => {
-  it('lets the stored e-mail and password stand in only while the box is ticked', async () => {
+  it('lets the stored e-mail and password stand in until the box is unticked', async () => {
     rememberLogin();
     const { replies, bodiesOf } = await launch({});
     replies[PASSWORD] = accountError('INVALID_PASSWORD');
     await tap('Login');
-    await tap('Remember my login', 'checkbox');
-    expect(screen.getByDisplayValue('mei@example.org')).toBeOnTheScreen();
-    await tap('Login');
+    await fireEvent(screen.getByDisplayValue('mei@example.org'), 'blur');
+    await fireEvent(screen.getByDisplayValue('secret12'), 'blur');
+    expect(screen.queryByText(/^Please enter/)).toBeNull();
 
+    await tap('Remember my login', 'checkbox');
+    expect(secureRecord('userData')).toBeNull();
+    await tap('Login');
     expect(bodiesOf(PASSWORD).slice(1)).toMatchObject([
-      { email: '', password: '' },
       { email: 'mei@example.org', password: 'secret12' },
+      { email: '', password: '' },
     ]);
     expect(alerts()).toEqual(Array(2).fill('An error occurred! | This password is not valid!'));
+
+    await tap('Remember my login', 'checkbox');
+    expect(screen.queryAllByDisplayValue(/./)).toEqual([]);
     expect(device.secure.items.get('remember')).toBe('yes');
   });
 

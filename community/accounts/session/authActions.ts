@@ -12,15 +12,20 @@ let logoutTimer: ReturnType<typeof setTimeout> | undefined;
 
 const clearLogoutTimer = () => clearTimeout(logoutTimer);
 
+// Android's timers stand still while the phone sleeps, so the timer only looks at the clock.
+const CLOCK_CHECK_MS = 30_000;
+
 const setLogoutTimer =
-  (lifetimeMs: number): Thunk<void> =>
+  (expiry: number): Thunk<void> =>
   (dispatch) => {
-    // The timer of an earlier sign-in must not end this one.
-    clearLogoutTimer();
-    logoutTimer = setTimeout(() => {
+    function checkClock() {
+      if (Date.now() < expiry) return dispatch(setLogoutTimer(expiry));
       dispatch(logout());
       showSessionExpired();
-    }, lifetimeMs);
+    }
+    // The timer of an earlier sign-in must not end this one.
+    clearLogoutTimer();
+    logoutTimer = setTimeout(checkClock, Math.min(expiry - Date.now(), CLOCK_CHECK_MS));
   };
 
 function saveDataToStorage(token: string, userId: string, lifetimeMs: number, kept: Credentials) {
@@ -36,7 +41,7 @@ function saveDataToStorage(token: string, userId: string, lifetimeMs: number, ke
 export const authenticate =
   (userId: string, token: string, lifetimeMs: number): Thunk<void> =>
   (dispatch) => {
-    dispatch(setLogoutTimer(lifetimeMs));
+    dispatch(setLogoutTimer(Date.now() + lifetimeMs));
     dispatch(AUTHENTICATE({ userId, token }));
   };
 

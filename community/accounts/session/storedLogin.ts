@@ -1,12 +1,15 @@
-import { login } from './authActions';
-import { userData } from './secureRecords';
+import { login, NO_CREDENTIALS } from './authActions';
+import { rememberChoice, userData } from './secureRecords';
 
-/** The password sign-in that an earlier run left, with the action that takes it up again. */
+/** The box as it was left, and the password sign-in that it keeps, with the action to resume it. */
 export async function readStoredLogin() {
-  const record = await userData.read();
-  if (!record) return undefined;
+  const [remember, record] = await Promise.all([rememberChoice.read(), userData.read()]);
+  if (!remember && record) userData.remove();
+  if (!remember || !record) return { remember, credentials: NO_CREDENTIALS };
+
   const { token, userEmail: email, userPassword: password } = record;
   return {
+    remember,
     credentials: { email, password },
     // An account deletion leaves a record without a token.
     resume: token ? login(email, password, true) : undefined,

@@ -12,13 +12,12 @@ import { CheckBox } from '../form/CheckBox';
 import { FormPage } from '../form/FormPage';
 import { LoginInput, PasswordLoginInput } from '../form/Input';
 import { useForm } from '../form/useForm';
-import { type Credentials, login, NO_CREDENTIALS, signup } from '../session/authActions';
+import { login, signup } from '../session/authActions';
 import type { SignInTexts } from './texts';
 import { useRemember } from './useRemember';
 
 type Props = PropsWithChildren<{
   texts: SignInTexts;
-  stored: Credentials;
   busy: boolean;
   /** Another way of signing in is under way, and the two must not race. */
   disabled?: boolean;
@@ -26,12 +25,11 @@ type Props = PropsWithChildren<{
 }>;
 
 /** Children go between the buttons and the closing texts. */
-export function SignInForm({ texts, stored, busy, disabled, submit, children }: Props) {
-  const { remember, rememberUsernameHandler } = useRemember();
+export function SignInForm({ texts, busy, disabled, submit, children }: Props) {
+  const { remember, prefilled, rememberUsernameHandler } = useRemember();
   const [isSignUp, setIsSignUp] = useState(false);
   // The button sends whatever the fields hold; the account service is the judge.
   const { inputValues, onInputChange } = useForm({ email: '', password: '', password2: '' }, {});
-  const prefilled = remember ? stored : NO_CREDENTIALS;
 
   function authHandler() {
     const { password, password2 } = inputValues;
@@ -73,7 +71,13 @@ export function SignInForm({ texts, stored, busy, disabled, submit, children }: 
         {isSignUp && (
           <PasswordLoginInput {...passwordField} id="password2" label={texts.confirmation} />
         )}
-        <CheckBox label={texts.remember} checked={remember} onPress={rememberUsernameHandler} />
+        <CheckBox
+          label={texts.remember}
+          checked={remember}
+          // A sign-in under way would store the password that unticking has just removed.
+          disabled={busy}
+          onPress={rememberUsernameHandler}
+        />
         <View style={styles.button}>
           {busy ? (
             <Spinner size="small" />

@@ -4,7 +4,7 @@ import type { GoogleAccount } from '@/platform/google/types';
 import { showError, showSessionExpired } from '../../alerts';
 import { isRefusal } from '../../request';
 import { type Thunk, useThunkDispatch } from '../../thunk';
-import { loginWithIdP, NO_CREDENTIALS } from '../session/authActions';
+import { loginWithIdP } from '../session/authActions';
 import { googleData, userData } from '../session/secureRecords';
 import { readStoredLogin } from '../session/storedLogin';
 
@@ -13,7 +13,6 @@ export const showSignInError = (error: unknown) => showError(error, 'Okay!');
 /** Every way into a session: the form, Google, and what an earlier run left in the secure store. */
 export function useSignIn(onSignedIn: (email: string) => void) {
   const dispatch = useThunkDispatch();
-  const [stored, setStored] = useState(NO_CREDENTIALS);
   const [busy, setBusy] = useState<'password' | 'google'>();
 
   async function attempt(way: NonNullable<typeof busy>, email: string, action: Thunk) {
@@ -50,10 +49,7 @@ export function useSignIn(onSignedIn: (email: string) => void) {
   const restore = useEffectEvent(async () => {
     const [last, google] = await Promise.all([readStoredLogin(), googleData.read()]);
     if (google?.token) await exchange(google).catch(() => {});
-    if (google || !last) return;
-
-    setStored(last.credentials);
-    if (!last.resume) return;
+    if (google || !last.resume) return;
     await attempt('password', last.credentials.email, last.resume).catch((error) => {
       if (isRefusal(error)) userData.remove();
     });
@@ -62,7 +58,6 @@ export function useSignIn(onSignedIn: (email: string) => void) {
   useEffect(() => void restore(), []);
 
   return {
-    stored,
     busy,
     onGoogleButtonPress,
     submit: (email: string, action: Thunk) =>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { useHeader } from '@/app/shared/useHeader';
 import { type Thunk, useThunkDispatch } from '../../thunk';
 import { helpButton } from '../home/headerButtons';
-import { NO_CREDENTIALS } from '../session/authActions';
+import { selectUserId } from '../session/authReducer';
 import { readStoredLogin } from '../session/storedLogin';
 import { SignInForm } from '../signIn/SignInForm';
 import type { SignInTexts } from '../signIn/texts';
@@ -26,7 +27,7 @@ const TEXTS: SignInTexts = {
 export function AuthScreen() {
   const navigation = useNavigation();
   const dispatch = useThunkDispatch();
-  const [stored, setStored] = useState(NO_CREDENTIALS);
+  const userId = useSelector(selectUserId);
   const [busy, setBusy] = useState(false);
   useHeader("Supporter's Area", helpButton);
 
@@ -43,12 +44,11 @@ export function AuthScreen() {
 
   const restore = useEffectEvent(async () => {
     const last = await readStoredLogin();
-    if (!last) return;
-    setStored(last.credentials);
     if (last.resume) await enter(last.credentials.email, last.resume).catch(() => {});
   });
 
   useEffect(() => void restore(), []);
 
-  return <SignInForm texts={TEXTS} stored={stored} busy={busy} submit={submit} />;
+  // The screen stays under the next one, and must not keep a password past its sign-in.
+  return <SignInForm key={userId} texts={TEXTS} busy={busy} submit={submit} />;
 }

@@ -1,7 +1,7 @@
 import { database } from '../../database';
 import { RequestFailure } from '../../request';
 import type { Thunk } from '../../thunk';
-import { countLikes, type Likes, toggleLike } from './likes';
+import { countLikes, isLikedBy, type Likes, toggleLike } from './likes';
 import { type Product, type ProductFields, parseProduct } from './Product';
 import {
   CREATE_PRODUCT,
@@ -13,19 +13,8 @@ import {
   UPDATE_PRODUCT,
 } from './productsReducer';
 
-let writesDone = 0;
-
-async function written<Result>(write: Promise<Result>): Promise<Result> {
-  const result = await write;
-  writesDone += 1;
-  return result;
-}
-
 async function readNewestFirst(): Promise<Product<Likes>[]> {
-  const writesBefore = writesDone;
   const records = await database.list('words');
-  // An answer that a write overtook would undo that write in the lists.
-  if (writesDone !== writesBefore) return readNewestFirst();
   return records.flatMap(([id, record]) => parseProduct(id, record) ?? []).reverse();
 }
 
@@ -84,7 +73,7 @@ export const createProduct =
   async (dispatch, getState) => {
     const { token, userId } = getState().auth;
     const record = { ownerId: userId ?? '', ...inOrder(fields), submitTime };
-    const id = await written(database.create('words', token, record));
+    const id = await database.create('words', token, record);
     dispatch(CREATE_PRODUCT({ productData: { id, ...record } }));
   };
 
@@ -92,40 +81,44 @@ export const updateProduct =
   (pid: string, fields: ProductFields): Thunk =>
   async (dispatch, getState) => {
     const productData = inOrder(fields);
-    await written(database.update('words', pid, getState().auth.token, productData));
+    await database.update('words', pid, getState().auth.token, productData);
     dispatch(UPDATE_PRODUCT({ pid, productData }));
   };
 
 export const deleteProduct =
   (pid: string): Thunk =>
   async (dispatch, getState) => {
-    await written(database.remove('words', pid, getState().auth.token));
+    await database.remove('words', pid, getState().auth.token);
     dispatch(DELETE_PRODUCT({ pid }));
   };
 
+/** Is told the likes that the database holds, which may be newer than those of a slice. */
+type OnStored = (likes: Likes) => void;
+
 /** Yields nothing when nobody is signed in. */
 export const findIfLiked =
-  (pid: string): Thunk<Promise<boolean | undefined>> =>
+  (pid: string, onStored?: OnStored): Thunk<Promise<boolean | undefined>> =>
   async (_, getState) => {
     const { token, userId } = getState().auth;
-    return userId === null ? undefined : (await readLikes(pid, token)).includes(userId);
+    if (userId === null) return undefined;
+
+    const likes = await readLikes(pid, token);
+    onStored?.(likes);
+    return isLikedBy(likes, userId);
   };
 
-/**
- * Gives or withdraws the supporter's like; yields false when nobody is signed in. Which of the two
- * it was depends on the stored list, not on what a screen shows, so `onStored` is told.
- */
+/** Gives or withdraws the supporter's like; yields false when nobody is signed in. */
 export const updateLikes =
-  (pid: string, isLikes = false, onStored?: (liked: boolean) => void): Thunk<Promise<boolean>> =>
+  (pid: string, isLikes = false, onStored?: OnStored): Thunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { token, userId } = getState().auth;
     if (userId === null) return false;
 
     const likes = toggleLike(await readLikes(pid, token), userId);
-    await written(database.update('words', pid, token, { likes }));
+    await database.setLikes(pid, token, likes);
 
     if (isLikes) dispatch(UPDATE_LIKES2({ pid, productData: { likes: countLikes(likes) } }));
     else dispatch(UPDATE_LIKES({ pid, productData: { likes } }));
-    onStored?.(likes.includes(userId));
+    onStored?.(likes);
     return true;
   };

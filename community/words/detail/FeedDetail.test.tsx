@@ -43,6 +43,26 @@ describe.each(['ProductsOverviewScreen', 'MostLikedScreen'])('from %s', (tab) =>
     await tap('Go Back');
     expect(screen.getByText(/^Likes: 2/)).toBeOnTheScreen();
   });
+
+  it('shows a like that an earlier screen was still storing, and takes no tap until then', async () => {
+    const write = lateReply();
+    const { replies, bodiesOf } = await launchSignedIn({
+      'GET /words.json': () => ({ k: liked() }),
+      'GET /words/k.json': () => liked(),
+      'PATCH /words/k.json': write.reply,
+    });
+    await openWord('ProductsOverviewScreen');
+    await tap('Likes');
+    await tap('Go Back');
+    await openWord(tab);
+    await tap('Likes');
+    replies['GET /words/k.json'] = () => liked('mei');
+    write.send({});
+    await settle();
+
+    expectLikes(1, true);
+    expect(bodiesOf('PATCH /words/k.json')).toHaveLength(1);
+  });
 });
 
 it('ignores a check that answers after a like, and a second tap while one runs', async () => {

@@ -16,7 +16,7 @@ export function FeedDetail({ feed, productId }: { feed: Feed; productId: string 
   const { t } = useTranslation();
   const navigation = useNavigation();
   const word = useSelector(feed.selectWords).find(({ id }) => id === productId);
-  const { liked, updateLike } = useLike(productId, feed.isLikes);
+  const { liked, storedLikes, updateLike } = useLike(productId, feed.isLikes);
 
   const wayBack = { title: t('go_back'), onPress: () => navigation.goBack() };
   if (!word) return <MissingWord wayBack={wayBack} />;
@@ -30,7 +30,7 @@ export function FeedDetail({ feed, productId }: { feed: Feed; productId: string 
       shareContent={sharedProduct(word, categoryLine, feed)}
       wayBack={wayBack}
     >
-      <Fact label={t('likes')} text={String(countLikes(word.likes))} />
+      <Fact label={t('likes')} text={String(countLikes(storedLikes ?? word.likes))} />
       <Tappable
         aria-label={t('likes')}
         {...toggleState(liked)}

@@ -1,37 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { showAlert } from '@/platform/alert';
 import { selectUserId } from '../../accounts/session/authReducer';
 import { useThunkDispatch } from '../../thunk';
+import { isLikedBy, type Likes } from '../data/likes';
 import { findIfLiked, updateLikes } from '../data/productsActions';
 
+/** The likes being stored, by word. One may outlast the screen on which it was given. */
+const running = new Map<string, Promise<unknown>>();
+
+/** The thumb, and the stored likes that it stands for once they are known. */
 export function useLike(productId: string, isLikes: boolean) {
   const dispatch = useThunkDispatch();
   const userId = useSelector(selectUserId);
-  const [known, setKnown] = useState<{ userId: string | null; liked: boolean }>();
-  const running = useRef(false);
+  const [known, setKnown] = useState<{ userId: string | null; likes: Likes }>();
 
   useEffect(() => {
-    dispatch(findIfLiked(productId)).then(
-      // A like that was stored in the meantime knows better than this check.
-      (liked = false) => setKnown((now) => (now?.userId === userId ? now : { userId, liked })),
-      () => {},
-    );
+    // A like that was stored in the meantime knows better than this check.
+    const onStored = (likes: Likes) =>
+      setKnown((now) => (now?.userId === userId ? now : { userId, likes }));
+    Promise.resolve(running.get(productId))
+      .then(() => dispatch(findIfLiked(productId, onStored)))
+      .catch(() => {});
   }, [dispatch, productId, userId]);
 
-  async function updateLike() {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const onStored = (liked: boolean) => setKnown({ userId, liked });
-      const signedIn = await dispatch(updateLikes(productId, isLikes, onStored));
-      if (!signedIn) showAlert('Please login first.');
-    } catch {
+  function updateLike() {
+    if (running.has(productId)) return;
+    const like = dispatch(updateLikes(productId, isLikes, (likes) => setKnown({ userId, likes })))
+      .then((signedIn) => signedIn || showAlert('Please login first.'))
       // The glyph and the count stay as they were, which tells that the like did not go through.
-    } finally {
-      running.current = false;
-    }
+      .catch(() => {})
+      .finally(() => running.delete(productId));
+    running.set(productId, like);
   }
 
-  return { liked: known?.userId === userId && known.liked, updateLike };
+  const liked = userId !== null && isLikedBy(known?.likes ?? [], userId);
+  return { liked, storedLikes: known?.likes, updateLike };
 }
