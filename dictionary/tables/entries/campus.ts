@@ -48,7 +48,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'paper',
     definition: 'An academic essay or article, or one paper of an exam, counted with 份.',
-    examples: ['我仲有兩份paper未交。', '英文paper one難到喊。', '教授叫我哋睇晒呢三份paper。'],
+    examples: ['我仲有三份paper未交。', '英文paper one難到喊。', '教授叫我哋睇晒呢三份paper。'],
     source: 'https://words.hk/zidin/paper',
     synonym: '論文, 試卷',
   },
@@ -103,7 +103,7 @@ export const campus: readonly Entry[] = [
     title: 'U',
     definition:
       'University, reduced to its initial. 入U is to win a place, and a graduate is a "U grad".',
-    examples: ['阿媽最想我入到U。'],
+    examples: ['阿媽最想我入U讀書。'],
     source: 'https://en.wiktionary.org/wiki/U#Chinese',
     synonym: '大學',
   },
@@ -159,8 +159,8 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'lecture',
     definition:
-      'A large university class in which the teacher does the talking. One attends it with 上 and cuts it with 走.',
-    examples: ['八點半嘅lecture邊有人起到身㗎。'],
+      'A large university class in which the teacher does the talking. To attend one is 上lecture, and to cut one is 走lecture.',
+    examples: ['八點半嘅lecture，我實起唔到身。'],
   },
   {
     id: 'm211',
@@ -222,7 +222,7 @@ export const campus: readonly Entry[] = [
     title: 'final',
     definition:
       'The examination at the end of a university course. At work it describes the last version of a document.',
-    examples: ['呢科final佔六成分。', '改咗咁多次，呢個真係final㗎喇？'],
+    examples: ['呢科final佔總分六成。', '改咗咁多次，呢個真係final㗎喇？'],
     source: 'https://en.wiktionary.org/wiki/final#Chinese',
     synonym: '大考, 定稿',
   },
@@ -309,7 +309,7 @@ export const campus: readonly Entry[] = [
     title: 'asso',
     definition:
       '"Associate degree" clipped: a two-year course often taken as a second route into university.',
-    examples: ['我讀咗兩年asso先升到大學。'],
+    examples: ['我讀咗兩年asso先入大學。'],
     source: 'https://en.wiktionary.org/wiki/asso#Chinese',
     synonym: '副學士',
   },
@@ -319,7 +319,7 @@ export const campus: readonly Entry[] = [
     title: 'cert',
     definition:
       '"Certificate" clipped, counted with 張. It stands for the qualification as much as for the sheet of paper.',
-    examples: ['考多張cert傍身都好吖。'],
+    examples: ['考多張cert，搵工都易啲吖。'],
     source: 'https://en.wiktionary.org/wiki/cert#Chinese',
     synonym: '證書, 沙紙',
   },
@@ -389,7 +389,7 @@ export const campus: readonly Entry[] = [
     definition:
       'A team for coursework, or a chat group on the phone, which one opens with 開. Group埋 is to put things or people together.',
     examples: [
-      '我哋個group仲爭一個人。',
+      '我哋個group仲差一個人。',
       '開個group傾啦，費事逐個問。',
       '啲單group埋一齊先交畀我。',
     ],
@@ -472,7 +472,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'PE',
     definition: 'Physical education. The lesson is PE堂 and the kit PE衫.',
-    examples: ['今日有PE堂，唔使着皮鞋。'],
+    examples: ['今日有PE堂，記得帶波鞋。'],
     synonym: '體育',
   },
   {
@@ -520,7 +520,7 @@ export const campus: readonly Entry[] = [
     title: 'vocab',
     definition:
       'A word to be learnt. Unlike "vocabulary" it is countable, so a pupil memorises so many 個.',
-    examples: ['今晚要背五十個vocab。'],
+    examples: ['今晚要記熟五十個vocab。'],
     source: 'https://words.hk/zidin/vocab',
     synonym: '生字, 詞彙',
   },
@@ -539,7 +539,7 @@ export const campus: readonly Entry[] = [
     title: 'concept',
     definition:
       'An idea to be grasped in a subject, or the theme behind a design or an advertisement. To have 冇concept of something, such as time or money, is to have no sense of it at all.',
-    examples: ['你concept都未搞清楚，背公式冇用㗎。', '佢對錢完全冇concept。'],
+    examples: ['你concept都未搞清楚，死記公式冇用㗎。', '佢對錢完全冇concept。'],
     synonym: '概念',
   },
   {

@@ -114,7 +114,7 @@ export const everyday: readonly Entry[] = [
       '母親節間間酒樓都book爆晒。',
     ],
     source: 'https://en.wiktionary.org/wiki/book#Chinese',
-    synonym: '訂, 預約',
+    synonym: '訂位, 預約',
   },
   {
     id: 'm9',
@@ -122,7 +122,7 @@ export const everyday: readonly Entry[] = [
     title: 'hello',
     definition:
       'A friendly greeting, far commoner among acquaintances than 你好, which is rather stiff. It is also called out to catch attention or to test a bad connection.',
-    examples: ['Hello，聽唔聽到我講嘢呀？'],
+    examples: ['Hello，你聽唔聽到呀？'],
     source: 'https://words.hk/zidin/hello',
     synonym: '你好, 喂',
   },
@@ -200,7 +200,7 @@ export const everyday: readonly Entry[] = [
       'A: 呢隻杯可唔可以散買？\nB: 唔得喎，要成set買。',
     ],
     source: 'https://en.wiktionary.org/wiki/set#Chinese',
-    synonym: '校, 設定, 套',
+    synonym: '較, 設定, 套',
   },
   {
     id: 'm16',
@@ -299,7 +299,7 @@ export const everyday: readonly Entry[] = [
     title: 'auntie',
     definition:
       "The polite way to address a friend's or partner's mother, or any woman of one's parents' generation. No kinship is implied, and it avoids having to pick among the many exact Cantonese terms.",
-    examples: ['Auntie，你煲嘅湯好好飲呀。', '第一次上你屋企，買咩畀auntie好？'],
+    examples: ['Auntie，你煲嘅湯好好飲呀。', '第一次去你屋企，買咩畀auntie好？'],
     source: 'https://words.hk/zidin/auntie',
     synonym: '伯母, 姨姨',
   },
@@ -584,7 +584,7 @@ export const everyday: readonly Entry[] = [
       'The final one in a series, or bottom place. It goes straight before a number and classifier, and 最last is common though it says the same thing twice.',
     examples: [
       'Last一件喇，邊個要？',
-      '點解次次都係你最last到㗎？',
+      '點解次次都係你最last嚟㗎？',
       '畀多次機會你，真係last㗎喇。',
     ],
     source: 'https://en.wiktionary.org/wiki/last#Chinese',
@@ -623,7 +623,7 @@ export const everyday: readonly Entry[] = [
       'A suggestion or creative notion, counted with 個. To have 冇idea is to be stuck for one, or to have no clue.',
     examples: ['呢個idea幾好喎，邊個諗㗎？', '送咩畀佢好呢？我完全冇idea。'],
     source: 'https://en.wiktionary.org/wiki/idea#Chinese',
-    synonym: '主意, 橋',
+    synonym: '主意, 計仔',
   },
   {
     id: 'm53',
@@ -845,7 +845,7 @@ export const everyday: readonly Entry[] = [
     title: 'prefer',
     definition:
       'To like one option better. It is a tactful way to state a choice, and is often reinforced with 比較 before it or 多啲 after.',
-    examples: ['如果有得揀，我prefer坐窗口位多啲。'],
+    examples: ['如果有得揀，我prefer坐窗邊多啲。'],
     source: 'https://en.wiktionary.org/wiki/prefer#Chinese',
     synonym: '寧願, 鍾意',
   },
@@ -892,7 +892,7 @@ export const everyday: readonly Entry[] = [
     title: 'I mean',
     definition:
       'A filler with which speakers restate or soften what they have just said. It can stay in English even when all around it is Cantonese.',
-    examples: ['件衫幾特別吖，I mean，唔係個個着到囉。'],
+    examples: ['件衫幾特別吖，I mean，唔係個個都襯囉。'],
     source: 'https://words.hk/zidin/I%20mean',
     synonym: '我意思係, 即係',
   },
@@ -1204,7 +1204,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'around',
     definition:
-      'Approximately, before a time or a figure. Speakers often keep 左右 or 度 after the number as well, and so say it twice. It is seldom used of places.',
+      'Approximately, before a time or a figure. Speakers often keep 左右 after the number as well, and so say it twice. It is seldom used of places.',
     examples: ['我around七點左右到啦。'],
     synonym: '大約, 左右',
   },

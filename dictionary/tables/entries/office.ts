@@ -127,7 +127,7 @@ export const office: readonly Entry[] = [
     definition:
       'A work meeting. The noun is borrowed freely, though for holding or attending one most people still say 開會.',
     examples: ['我三點有個meeting，開完再搵你。'],
-    synonym: '會, 會議',
+    synonym: '會議',
   },
   {
     id: 'm131',
@@ -286,7 +286,7 @@ export const office: readonly Entry[] = [
     title: 'interview',
     definition:
       'A selection interview, for anything from a job to a kindergarten place, or to attend one.',
-    examples: ['個女三歲都未夠就要去interview。'],
+    examples: ['個仔三歲都未夠就要去interview。'],
     synonym: '面試, 見工',
   },
   {
@@ -597,7 +597,7 @@ export const office: readonly Entry[] = [
     definition:
       'To turn down an idea or request. The English word suggests a lasting prohibition; here a single "no" from a boss or parent is enough. Online it also means to bar a user.',
     examples: [
-      '我諗咗五條橋，全部畀老細ban晒。',
+      '我諗咗五個方案，全部畀老細ban晒。',
       '我想養狗，一開口就畀阿媽ban咗。',
       '佢係咁賣廣告，結果畀版主ban咗。',
     ],

@@ -7,7 +7,7 @@ export const online: readonly Entry[] = [
     title: 'VCD',
     definition:
       'Video compact disc, the cheap format on which Hong Kong watched films at home in the 1990s and after, though it never caught on in Britain or America. It is counted with 隻 and now comes up mostly in reminiscence.',
-    examples: ['以前睇VCD，睇到一半要起身換碟㗎。'],
+    examples: ['以前睇VCD，睇到一半要起身換第二隻㗎。'],
     source: 'https://words.hk/zidin/VCD',
   },
   {
@@ -68,7 +68,7 @@ export const online: readonly Entry[] = [
     title: 'download',
     definition:
       'To fetch a file or app from the internet. In quick speech it shrinks to its first syllable.',
-    examples: ['上機之前download定幾套戲先。'],
+    examples: ['搭飛機之前download定幾套戲先。'],
     source: 'https://en.wiktionary.org/wiki/download#Chinese',
     synonym: '下載',
   },
@@ -77,7 +77,7 @@ export const online: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'upload',
     definition:
-      'To put a file, photo or video on to a site; the destination follows with 上 or 去.',
+      'To put a file, photo or video on to a site; the destination follows, as in upload上網 or upload去個group.',
     examples: ['功課要十二點前upload上去。'],
     source: 'https://en.wiktionary.org/wiki/upload#Chinese',
     synonym: '上載',
@@ -203,7 +203,7 @@ export const online: readonly Entry[] = [
     examples: [
       '快啲cap圖，費事佢一陣唔認數。',
       '隻game個個月出新角色，擺明cap水啦。',
-      '冇洗頭，戴住頂cap帽出街算。',
+      '冇洗頭，戴住cap帽出街算。',
       '回贈有cap㗎，最多二百蚊。',
     ],
     source: 'https://en.wiktionary.org/wiki/cap#Chinese',

@@ -184,7 +184,7 @@ export const shopping: readonly Entry[] = [
     title: 'VIP',
     definition:
       "A holder of a shop's loyalty card. Modest spending can earn the title, so it suggests far less importance than in English.",
-    examples: ['買滿一千蚊就做到VIP，全年九折。'],
+    examples: ['買滿一千蚊就可以做VIP，全年九折。'],
     synonym: '貴賓',
   },
   {
@@ -333,7 +333,7 @@ export const shopping: readonly Entry[] = [
     title: 'upgrade',
     definition:
       'To move or be moved up to a better seat, room, meal or machine, ideally at no cost.',
-    examples: ['酒店免費幫我哋upgrade咗做海景房。', '加五蚊可以upgrade做大杯。'],
+    examples: ['酒店免費幫我哋upgrade咗做套房。', '加五蚊可以upgrade做大杯。'],
     synonym: '升級',
   },
   {
@@ -368,7 +368,7 @@ export const shopping: readonly Entry[] = [
     title: 'walk-in',
     definition:
       'To turn up without a booking at a restaurant, clinic or recruitment day. It is chiefly a verb.',
-    examples: ['訂唔到枱，不如早啲去walk-in。'],
+    examples: ['冇訂枱，不如早啲去walk-in。'],
   },
   {
     id: 'm297',
@@ -419,7 +419,7 @@ export const shopping: readonly Entry[] = [
     definition:
       "A cashier's office, above all in a car park. This old word of the Asian trade has all but vanished from English elsewhere, yet is still on signs here.",
     examples: ['部機唔收我張飛，你等我行去shroff問吓。'],
-    synonym: '繳費處',
+    synonym: '收費櫃位',
   },
   {
     id: 'm303',

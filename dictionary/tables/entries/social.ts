@@ -104,7 +104,7 @@ export const social: readonly Entry[] = [
     title: 'date',
     definition:
       'A romantic outing, or to ask someone on one. It suggests the early stage, before two people are said to 拍拖.',
-    examples: ['第一次date就遲到，你都幾大膽。'],
+    examples: ['第一次date就遲到，你都真係大膽。'],
     synonym: '約會, 約',
   },
   {
@@ -129,7 +129,7 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'move on',
     definition: 'To get over a break-up or a setback and carry on with life.',
-    examples: ['分咗手成年喇，你都係時候move on啦。'],
+    examples: ['分咗手一年喇，你都係時候move on啦。'],
     source: 'https://words.hk/zidin/move%20on',
   },
   {
@@ -150,7 +150,7 @@ export const social: readonly Entry[] = [
       'Intimate, of friends or family, or narrow, of a result. At work it is also a verb, to wind up a case or clinch a sale.',
     examples: [
       '我同家姐好close，乜都會講。',
-      '兩隊分數好close，爭一分咋。',
+      '兩隊分數好close，差一分咋。',
       '個客收咗錢，呢個case close得㗎喇。',
     ],
     synonym: '親密, 熟',
@@ -200,7 +200,7 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'MK',
     definition:
-      "From the initials of Mong Kok: a label for the loud street fashion, dyed hair and swagger associated with the district's teenagers. It is a put-down, as are MK仔 and MK妹, unless said of one's own younger self.",
+      "From the initials of Mong Kok: a label for the loud street fashion, dyed hair and swagger associated with the district's teenagers. It is a put-down, as are MK仔 and MK妹仔, unless said of one's own younger self.",
     examples: ['我以前染金毛，啲相MK到唔見得人。'],
     source: 'https://en.wiktionary.org/wiki/MK#Chinese',
   },
@@ -210,7 +210,7 @@ export const social: readonly Entry[] = [
     title: 'buy',
     definition:
       'To be persuaded by an idea or won over by a person. It is used in the positive far more than in English, and can follow 好.',
-    examples: ['個客好buy我哋條橋。', '唔知外母buy唔buy我呢？'],
+    examples: ['個客好buy我哋個構思。', '唔知外母buy唔buy我呢？'],
     source: 'https://en.wiktionary.org/wiki/buy#Chinese',
     synonym: '受落, 認同',
   },
@@ -249,11 +249,11 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'face',
     definition:
-      'Face in the Chinese sense of dignity before others, standing in for 面 in 畀face (to show respect) and 冇face (humiliated). Also written 飛士.',
-    examples: ['當住咁多人鬧我，我好冇face㗎。'],
+      'Face in the Chinese sense of dignity before others, standing in for the second word of 畀面 and 冇面: 畀face is to show respect, and 冇face is humiliated.',
+    examples: ['當住咁多人鬧我，我真係冇face㗎。'],
     source: 'https://en.wiktionary.org/wiki/face#Chinese',
     pronunciation: 'fay-see',
-    synonym: '面, 面子',
+    synonym: '面子',
   },
   {
     id: 'm330',
@@ -270,7 +270,7 @@ export const social: readonly Entry[] = [
     title: 'fight',
     definition:
       "To press hard for a benefit, on one's own behalf or another's. 冇得fight means there is no contest.",
-    examples: ['阿頭幫我哋fight到多兩日假。', '人哋平我哋一半，冇得fight啦。'],
+    examples: ['阿頭幫我哋fight過，先有多兩日假。', '人哋平我哋一半，冇得fight啦。'],
     synonym: '爭取',
   },
   {
@@ -296,7 +296,7 @@ export const social: readonly Entry[] = [
     title: 'live',
     definition:
       'Performed in front of an audience, or broadcast as it happens. 唱live is to sing without miming, and 開live is to start streaming.',
-    examples: ['佢唱live仲好聽過隻碟。', '間舖今晚開live賣衫。'],
+    examples: ['佢唱live仲好聽過張唱片。', '間舖今晚開live賣衫。'],
     synonym: '現場, 直播',
   },
   {

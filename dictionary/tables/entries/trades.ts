@@ -7,7 +7,7 @@ export const trades: readonly Entry[] = [
     title: 'order',
     definition:
       'An order for food or goods, placed with 落. In the disciplined services and at work it is also a command from above. The old loan is written 柯打.',
-    examples: ['伙記，我哋落咗order半個鐘喇喎。', '上頭落order，今晚一定要起貨。'],
+    examples: ['伙記，我哋落咗order半個鐘喇喎。', '上面落order，今晚一定要起貨。'],
     pronunciation: '柯打',
     synonym: '落單, 訂單, 命令',
   },
@@ -156,7 +156,7 @@ export const trades: readonly Entry[] = [
     examples: ['送埋呢round貨就收工。', '飲多round啦，呢round我嘅。'],
     source: 'https://en.wiktionary.org/wiki/round#Chinese',
     pronunciation: 'wahn',
-    synonym: '輪, 轉',
+    synonym: '輪',
   },
   {
     id: 'm429',
