@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { hideAsync } from 'expo-splash-screen';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import {
   alerts,
   control,
@@ -118,14 +118,10 @@ describe('navigation', () => {
 
 it('keeps the tab bar and the options dialog out of the notch and the home indicator', async () => {
   const insets = { top: 47, right: 0, bottom: 34, left: 0 };
-  await render(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-      <App />
-    </SafeAreaProvider>,
-  );
-  await settle();
+  jest.replaceProperty(initialWindowMetrics as Metrics, 'insets', insets);
+  await launchApp();
   const [tabs] = screen.container.queryAll(({ props }) => props.role === 'tablist');
-  expect(tabs?.parent).toHaveStyle({ paddingBottom: 34 });
+  expect(tabs?.parent).toHaveStyle({ height: 54 + 34, paddingBottom: 34 });
   await tap('Options');
   expect(control('All types of Code-mixing').parent).toHaveStyle({
     marginTop: 47,

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { loadFonts } from '@/platform/fonts';
 import { detachHiddenTabs } from '@/platform/hiddenScreens';
+import { initialWindowMetrics, SafeAreaProvider } from '@/platform/safeArea';
 import { hideSplash, keepSplash } from '@/platform/splash';
 import { translationSetup } from './localization/translationSetup';
 import { Tabs } from './navigation/Tabs';
@@ -42,9 +43,11 @@ function RunningApp() {
   return (
     <Provider store={store}>
       <StatusBar barStyle="dark-content" />
-      <NavigationContainer onReady={hideSplash}>
-        <Tabs />
-      </NavigationContainer>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer onReady={hideSplash}>
+          <Tabs />
+        </NavigationContainer>
+      </SafeAreaProvider>
       <AlertHost />
     </Provider>
   );

@@ -1,1 +1,5 @@
-export { useSafeAreaInsets } from 'react-native-safe-area-context';
+export {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { TextKey } from '../localization/en';
 import { Colors } from '../shared/Colors';
 import { Icon, type IconProps } from '../shared/Icon';
@@ -61,18 +62,19 @@ function TabIcon(icon: IconProps) {
   );
 }
 
-const TAB_BAR = {
-  headerShown: false,
-  // Room for the largest icon, and for the tails of the labels' letters.
-  tabBarIconStyle: { width: 36 },
-  tabBarStyle: { minHeight: 54 },
-};
-
 /** A tab is made when it is first shown, so the dictionary starts without a connection. */
 export function Tabs() {
   const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator screenOptions={TAB_BAR}>
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        // Room for the largest icon, and for the tails of the labels' letters.
+        tabBarIconStyle: { width: 36 },
+        tabBarStyle: { height: 54 + bottom },
+      }}
+    >
       {TABS.map(({ name, stack, label, icon }) => (
         <Tab.Screen
           key={name}
