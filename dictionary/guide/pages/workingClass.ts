@@ -33,7 +33,7 @@ export const chinese: PageContent = {
     },
     {
       kind: 'paragraph',
-      text: '太長的字往往會被截短：presentation說成「present」，probation說成「proba」，加班就是「開OT」。各行各業還有自己的術語，新人很快便會發現，開會時句句用正式的中文名稱，反而顯得生硬。以下字詞，上班半天便可能全部聽到：',
+      text: '太長的字往往會被截短：presentation說成「present」，probation說成「proba」，overtime說成「OT」。各行各業還有自己的術語，新人很快便會發現，開會時句句用正式的中文名稱，反而顯得生硬。以下字詞，上班半天便可能全部聽到：',
     },
     { kind: 'columns', terms },
   ],
