@@ -48,7 +48,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'paper',
     definition: 'An academic essay or article, or one paper of an exam, counted with 份.',
-    examples: ['我仲有三份paper未交。', '英文paper one難到喊。', '教授叫我哋睇晒呢三份paper。'],
+    examples: ['我仲有幾份paper未交。', '英文paper one難到喊。', '教授叫我哋睇晒呢三份paper。'],
     source: 'https://words.hk/zidin/paper',
     synonym: '論文, 試卷',
   },
@@ -103,7 +103,7 @@ export const campus: readonly Entry[] = [
     title: 'U',
     definition:
       'University, reduced to its initial. 入U is to win a place, and a graduate is a "U grad".',
-    examples: ['阿媽最想我入U讀書。'],
+    examples: ['阿媽最大嘅心願就係我入U。'],
     source: 'https://en.wiktionary.org/wiki/U#Chinese',
     synonym: '大學',
   },
@@ -132,7 +132,10 @@ export const campus: readonly Entry[] = [
     title: 'grade',
     definition:
       'The letter mark for a course. A high one is 靚grade and a poor one 爛grade, and teachers are said to deal them out (派grade). As an adjective, 好grade is classy or upmarket.',
-    examples: ['呢個教授派grade好手緊，我實攞爛grade。', '間酒店個大堂好grade，我着拖鞋都唔敢入。'],
+    examples: [
+      '呢個教授派grade好手緊，我實攞爛grade。',
+      '間酒店個大堂好grade，我着住拖鞋都唔敢入。',
+    ],
     source: 'https://en.wiktionary.org/wiki/grade#Chinese',
     pronunciation: 'gway',
     synonym: '成績, 等級',
@@ -195,7 +198,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'quiz',
     definition: 'A short class test that usually counts towards the final mark.',
-    examples: ['吓，今日有quiz？冇人話我知嘅？'],
+    examples: ['吓，今日有quiz？點解冇人話我知？'],
     synonym: '小測',
   },
   {
@@ -234,7 +237,7 @@ export const campus: readonly Entry[] = [
       'A practice examination held before the public one, by a school or a cram school. It is a noun, and sitting it is 考mock.',
     examples: ['考完mock先知自己乜都唔識。'],
     source: 'https://words.hk/zidin/mock',
-    synonym: '模擬試',
+    synonym: '模擬考試',
   },
   {
     id: 'm219',
@@ -339,7 +342,7 @@ export const campus: readonly Entry[] = [
     title: 'camp',
     definition:
       'An organised stay away with a school, church or club, usually in dormitories and not tents; to go is 入camp. As an adjective it means effeminate, and can offend.',
-    examples: ['我哋下個禮拜入camp，三日兩夜。', '唔好亂話人camp啦，好冇禮貌㗎。'],
+    examples: ['我哋下個禮拜入camp，三日兩夜。', '唔好亂話人camp啦，冇禮貌㗎。'],
     source: 'https://en.wiktionary.org/wiki/camp#Chinese',
     synonym: '宿營',
   },
@@ -359,7 +362,7 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'A',
     definition:
-      'The top grade, which one gets with 攞. Grades are counted like objects, so a set of results is so many 個 or 條 A, and a run of nothing else is "straight A", with no s.',
+      'The top grade, which one gets with 攞. Grades are counted like objects, so a set of results is so many 個 or 條 A, and an A in every subject is "straight A", often without the s.',
     examples: ['佢當年會考攞咗六個A㗎。'],
   },
   {
@@ -557,7 +560,7 @@ export const campus: readonly Entry[] = [
     title: 'level',
     definition:
       'A standard of ability, or a grade in the school-leaving examination. People who are 唔同level are not in the same league.',
-    examples: ['我英文攞到level 4已經偷笑。', '人哋係港隊㗎，根本唔同level。'],
+    examples: ['我英文攞到level 4已經偷笑。', '人哋係香港代表㗎，根本唔同level。'],
     source: 'https://words.hk/zidin/level',
     synonym: '程度, 級',
   },

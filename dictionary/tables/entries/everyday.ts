@@ -42,7 +42,7 @@ export const everyday: readonly Entry[] = [
       'To look something up, look it over or have it examined. It covers everything from glancing at a timetable to a medical test, and takes Cantonese endings freely: check吓 (have a quick look), check過 (have checked), check到 (find out).',
     examples: [
       '你幫我check吓尾班車幾點。',
-      '我check過三次，冇計錯數呀。',
+      '我check過三次，條數冇錯呀。',
       '咳咗成個月，去醫院check清楚好啲。',
       'A: Check唔check到件貨去咗邊？\nB: Check到，仲喺個倉度。',
     ],
@@ -132,7 +132,7 @@ export const everyday: readonly Entry[] = [
     title: 'hi',
     definition:
       'The most casual greeting. To "say hi" to someone is to greet them in passing. Online it can also stand in for a censored swear word, so a hi in an odd place may not be friendly.',
-    examples: ['Hi，咁啱嘅，你都住呢頭？', '見到舊同學，梗係過去say個hi啦。'],
+    examples: ['Hi，咁啱呀，你都住呢頭？', '見到舊同學，梗係過去say個hi啦。'],
     source: 'https://en.wiktionary.org/wiki/hi#Chinese',
   },
   {
@@ -141,7 +141,11 @@ export const everyday: readonly Entry[] = [
     title: 'send',
     definition:
       'To send by phone or computer: messages, photos, files. The thing comes first and the receiver follows with 畀. Letters and parcels usually take 寄.',
-    examples: ['頭先啲相send畀我吖。', '死喇，我send錯咗畀老細！', '條片太大，send極都send唔到。'],
+    examples: [
+      '頭先啲相send畀我吖。',
+      '死喇，我send錯咗畀老細！',
+      '段影片太大，send極都send唔到。',
+    ],
     source: 'https://en.wiktionary.org/wiki/send#Chinese',
     synonym: '傳, 傳送',
   },
@@ -170,7 +174,7 @@ export const everyday: readonly Entry[] = [
       '佢人係好，但係我對佢冇feel。',
       '呢間舖好有舊香港feel。',
       '我feel到佢有啲唔開心。',
-      'A: 你哋點解咁快就一齊咗嘅？\nB: 啱feel咪一齊囉。',
+      'A: 你哋點解咁快就一齊咗㗎？\nB: 啱feel咪一齊囉。',
     ],
     source: 'https://en.wiktionary.org/wiki/feel#Chinese',
     pronunciation: 'few',
@@ -195,7 +199,7 @@ export const everyday: readonly Entry[] = [
     examples: [
       '我set咗六點鬧鐘都起唔到身。',
       '部新電話你識唔識set呀？',
-      '佢每朝set頭都要半個鐘。',
+      '佢朝朝set頭都要半個鐘。',
       '兩點前要set好個場。',
       'A: 呢隻杯可唔可以散買？\nB: 唔得喎，要成set買。',
     ],
@@ -231,7 +235,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'miss (2)',
     definition:
-      'To let something slip by, such as a bus, a call or a line in a document, usually as miss咗. It is also to long for someone who is away, and in that sense can follow 好.',
+      'To let something slip by, such as a bus, a call or a line in a document, usually as miss咗. It also means to long for someone who is away, and in that sense can follow 好.',
     examples: [
       '我啱啱miss咗班船，要等多半個鐘。',
       '你搬走咗之後，我哋個個都好miss你。',
@@ -272,7 +276,7 @@ export const everyday: readonly Entry[] = [
       "To split food or a cost, to pass on a post or file, or to tell a group about one's own experience. In the last sense it is much used in classes, churches and meetings.",
     examples: [
       '個餐咁大份，我哋share啦。',
-      '條片好好笑，我share咗畀你。',
+      '條短片好好笑，我share咗畀你。',
       '有冇人想share吓自己嘅經驗？',
     ],
     source: 'https://words.hk/zidin/share',
@@ -365,7 +369,7 @@ export const everyday: readonly Entry[] = [
     title: 'anyway',
     definition:
       'Closes a digression or brushes a difficulty aside so that the talk can move on. It opens the clause and seldom ends it as it can in English.',
-    examples: ['Anyway，講返正題先。', '雖然最後都唔成事，anyway都多謝你。'],
+    examples: ['Anyway，講返正題先。', '雖然最後都唔成功，anyway都多謝你。'],
     source: 'https://words.hk/zidin/anyway',
     synonym: '總之, 點都好',
   },
@@ -544,7 +548,7 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm46',
-    types: ['c1', 'c7', 'c8'],
+    types: ['c1', 'c7'],
     title: 'mark',
     definition:
       'To note something down (mark低) or keep a date free. Mark實, from football, is to stick close to someone and watch their every move.',
@@ -584,7 +588,7 @@ export const everyday: readonly Entry[] = [
       'The final one in a series, or bottom place. It goes straight before a number and classifier, and 最last is common though it says the same thing twice.',
     examples: [
       'Last一件喇，邊個要？',
-      '點解次次都係你最last嚟㗎？',
+      '點解次次都係你最last先到㗎？',
       '畀多次機會你，真係last㗎喇。',
     ],
     source: 'https://en.wiktionary.org/wiki/last#Chinese',
@@ -651,7 +655,7 @@ export const everyday: readonly Entry[] = [
     title: 'care',
     definition:
       'To attach importance to something, mostly in a defiant negative. It takes its object directly, with nothing for "about".',
-    examples: ['人哋點講我唔care囉。', '佢口話冇所謂，其實好care㗎。'],
+    examples: ['我唔care人哋點講囉。', '佢口話冇所謂，其實好care㗎。'],
     source: 'https://words.hk/zidin/care',
     synonym: '在乎, 理',
   },
@@ -676,7 +680,7 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm58',
-    types: ['c1', 'c7', 'c8'],
+    types: ['c1', 'c7'],
     title: 'cancel',
     definition:
       'To call off an event or withdraw an order or booking. The same form serves for "be cancelled", with the thing called off as its subject.',
@@ -736,9 +740,9 @@ export const everyday: readonly Entry[] = [
     id: 'm63',
     types: ['c1'],
     title: 'number',
-    definition: 'A phone, account, queue or other identifying number, also written 冧巴.',
+    definition: 'A phone, account, queue or other identifying number, also written 冧把.',
     examples: ['我轉咗number，你記低佢吖。', '攞咗飛未？我哋個number係幾多呀？'],
-    pronunciation: '冧巴',
+    pronunciation: '冧把',
     synonym: '號碼',
   },
   {
@@ -841,7 +845,7 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm74',
-    types: ['c1', 'c2', 'c3', 'c7'],
+    types: ['c1', 'c2', 'c7', 'c8'],
     title: 'prefer',
     definition:
       'To like one option better. It is a tactful way to state a choice, and is often reinforced with 比較 before it or 多啲 after.',
@@ -860,7 +864,7 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm76',
-    types: ['c1', 'c2', 'c3', 'c7'],
+    types: ['c1', 'c2', 'c7', 'c8'],
     title: 'even',
     definition:
       '"Even" or "even if", placed at the start of a clause and answered by 都 later on. No "if" is needed.',
@@ -1086,7 +1090,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'morning',
     definition: '"Good morning" cut to one word, the usual greeting on walking into an office.',
-    examples: ['Morning！咁早返嘅，食咗早餐未？'],
+    examples: ['Morning！你今日好早喎，食咗早餐未？'],
     synonym: '早晨',
   },
   {
@@ -1109,16 +1113,16 @@ export const everyday: readonly Entry[] = [
   },
   {
     id: 'm104',
-    types: ['c2', 'c9'],
+    types: ['c2', 'c3', 'c9'],
     title: 'honestly',
     definition:
       'Prefaces a frank opinion or a complaint, where 老實講 would stand. What follows may be in either language.',
-    examples: ['Honestly，等電車仲慢過行路。'],
+    examples: ['Honestly，搭電車仲慢過行路。'],
     synonym: '老實講',
   },
   {
     id: 'm105',
-    types: ['c2', 'c9'],
+    types: ['c2', 'c3', 'c9'],
     title: 'obviously',
     definition:
       '"Of course" or "plainly", for something that should need no saying. In Cantonese it opens the clause or follows the subject.',
@@ -1175,8 +1179,8 @@ export const everyday: readonly Entry[] = [
     types: ['c9'],
     title: 'really',
     definition:
-      'On its own, a show of surprise or doubt at a piece of news. "Not really" is a soft no, and speakers at home in English use both whichever language the talk is in.',
-    examples: ['Really？我一直以為你哋係兩兄妹添。'],
+      'On its own, a show of surprise or doubt at a piece of news. "Not really" is a soft no. Speakers whose stronger language is English tend to react with these first, and then go on in Cantonese.',
+    examples: ['Really? I had no idea! 我一直以為你哋係兩兄妹添。'],
     synonym: '真係, 係咩',
   },
   {
@@ -1204,7 +1208,7 @@ export const everyday: readonly Entry[] = [
     types: ['c1'],
     title: 'around',
     definition:
-      'Approximately, before a time or a figure. Speakers often keep 左右 after the number as well, and so say it twice. It is seldom used of places.',
+      'Approximately, before a time or a figure. Speakers often keep a word such as 左右 after the number as well, and so say it twice. It is seldom used of places.',
     examples: ['我around七點左右到啦。'],
     synonym: '大約, 左右',
   },
@@ -1214,7 +1218,7 @@ export const everyday: readonly Entry[] = [
     title: 'target',
     definition:
       'A figure to be reached, above all in sales; meeting it is 夠target or 到target. As a verb, to aim at a date or a kind of customer.',
-    examples: ['今個月仲爭三單先夠target。', '我哋target年底之前開張。'],
+    examples: ['今個月仲差三單先夠target。', '我哋target年底之前開張。'],
     source: 'https://words.hk/zidin/target',
     synonym: '目標',
   },

@@ -265,7 +265,7 @@ export const office: readonly Entry[] = [
     title: 'claim',
     definition:
       'To get money back from an employer or insurer. The object can be the expense (claim錢) or the payer (claim保險, claim公司).',
-    examples: ['搭的士記得攞單，返去claim錢。', '睇中醫claim唔claim到保險㗎？'],
+    examples: ['搭的士記得攞單，返去claim錢。', '睇牙醫claim唔claim到保險㗎？'],
     source: 'https://en.wiktionary.org/wiki/claim#Chinese',
     pronunciation: 'kem',
     synonym: '報銷, 索償',
@@ -529,7 +529,7 @@ export const office: readonly Entry[] = [
       '1. Settled and definite, or to make it so, felt as a short form of "confirm".\n2. A professional partnership, especially of accountants or lawyers.',
     examples: ['個日子firm咗未呀？', '佢喺大firm捱咗五年先出嚟自己搞。'],
     source: 'https://en.wiktionary.org/wiki/firm#Chinese',
-    synonym: '落實, 會計師樓',
+    synonym: '落實, 事務所',
   },
   {
     id: 'm172',
@@ -568,7 +568,7 @@ export const office: readonly Entry[] = [
     title: 'comment',
     definition:
       "An opinion on someone's work, generally one that calls for changes, or a remark left under a post. 冇comment declines to say.",
-    examples: ['老細一句comment，我就要改成晚。', '啲comment仲好笑過條片。'],
+    examples: ['老細一句comment，我就要改成晚。', '啲comment仲好笑過條短片。'],
     source: 'https://words.hk/zidin/comment',
     synonym: '意見, 留言',
   },
@@ -597,7 +597,7 @@ export const office: readonly Entry[] = [
     definition:
       'To turn down an idea or request. The English word suggests a lasting prohibition; here a single "no" from a boss or parent is enough. Online it also means to bar a user.',
     examples: [
-      '我諗咗五個方案，全部畀老細ban晒。',
+      '我諗咗咁多好橋，全部畀老細ban晒。',
       '我想養狗，一開口就畀阿媽ban咗。',
       '佢係咁賣廣告，結果畀版主ban咗。',
     ],
@@ -727,7 +727,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'boss',
     definition:
-      "One's superior or employer. The loan is old enough to have two Cantonese syllables and characters of its own, 波士. In a video game it is the strong enemy at the end of a stage.",
+      "One's superior or employer. It is an old loan, often said in two syllables and written 波士. In a video game it is the strong enemy at the end of a stage.",
     examples: ['我個boss今日放假，可以早啲走。', '最尾隻boss我打咗三晚都打唔贏。'],
     pronunciation: 'baw-see',
     synonym: '老細, 老闆',
@@ -737,7 +737,7 @@ export const office: readonly Entry[] = [
     types: ['c1', 'c7'],
     title: 'training',
     definition:
-      'Instruction for a job or practice for a sport, counted with 個 and attended with 上 like a class.',
+      'Instruction for a job or practice for a sport, counted with 個. To attend it is 上training.',
     examples: ['新人頭兩個禮拜要上training。'],
     source: 'https://words.hk/zidin/training',
     synonym: '培訓, 訓練',

@@ -48,7 +48,7 @@ export const online: readonly Entry[] = [
     title: 'link',
     definition:
       'A web address to tap, counted with 條 like other long thin things. Link埋 is to connect one thing with another.',
-    examples: ['邊度有得買？畀條link我吖。', '我張信用卡link埋咗個電話，唔使帶銀包。'],
+    examples: ['邊度有得買？畀條link我吖。', '我張信用卡同電話link埋咗，唔使帶銀包。'],
     source: 'https://en.wiktionary.org/wiki/link#Chinese',
     synonym: '連結, 網址',
   },
@@ -57,7 +57,7 @@ export const online: readonly Entry[] = [
     types: ['c1', 'c7', 'c8'],
     title: 'save',
     definition: 'To store a file, picture or phone number, often as save低.',
-    examples: ['死火，做咗成晚冇save到！', '你save低我個電話先啦。'],
+    examples: ['死火，hang咗機，我仲未save呀！', '你save低我個電話先啦。'],
     source: 'https://words.hk/zidin/save',
     pronunciation: 'say-foo',
     synonym: '儲存',
@@ -417,7 +417,7 @@ export const online: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'po',
     definition:
-      '"Post" clipped: to put a picture or message online, with the place following 上. It is also the post itself, and publishing one is 出po.',
+      '"Post" clipped: to put a picture or message online, as in po上網. It is also the post itself, and publishing one is 出po.',
     examples: ['啲嘢食未影相po上網，唔准郁住。', '佢半夜出咗個po，朝早又del咗。'],
   },
   {

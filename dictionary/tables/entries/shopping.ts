@@ -16,7 +16,7 @@ export const shopping: readonly Entry[] = [
     title: 'shopping',
     definition:
       'Going round the shops for pleasure, for clothes and the like and hardly ever for groceries. It is a verb just as it stands, -ing and all.',
-    examples: ['出咗糧，梗係去shopping啦。', '佢shopping咗成日都唔攰嘅。'],
+    examples: ['出咗糧，梗係去shopping啦。', '佢shopping咗成日都唔覺攰。'],
     source: 'https://words.hk/zidin/shopping',
     synonym: '行街, 買嘢, 購物',
   },
@@ -137,7 +137,7 @@ export const shopping: readonly Entry[] = [
     title: 'AA',
     definition:
       'To split a bill so that each pays their share, in full AA制. Despite its letters the expression is little known in English-speaking countries.',
-    examples: ['唔好爭埋單喇，AA啦。', '我同男朋友食飯一向都係AA制。'],
+    examples: ['唔好搶住埋單喇，AA啦。', '我同男朋友食飯一向都係AA制。'],
     source: 'https://en.wiktionary.org/wiki/AA#Chinese',
   },
   {
@@ -341,7 +341,7 @@ export const shopping: readonly Entry[] = [
     types: ['c1'],
     title: 'check-in',
     definition:
-      'To register at an airport or hotel. Endings come after the whole phrase, as in check-in咗.',
+      'To register at an airport or hotel. An ending can follow the whole phrase or split it: check-in咗 or check咗in.',
     examples: ['酒店三點先有得check-in。', '我上網check-in咗，去到寄行李就得。'],
     source: 'https://words.hk/zidin/check-in',
   },

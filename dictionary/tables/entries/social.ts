@@ -104,7 +104,7 @@ export const social: readonly Entry[] = [
     title: 'date',
     definition:
       'A romantic outing, or to ask someone on one. It suggests the early stage, before two people are said to 拍拖.',
-    examples: ['第一次date就遲到，你都真係大膽。'],
+    examples: ['第一次date就遲到，你都幾夠膽。'],
     synonym: '約會, 約',
   },
   {
@@ -200,7 +200,7 @@ export const social: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'MK',
     definition:
-      "From the initials of Mong Kok: a label for the loud street fashion, dyed hair and swagger associated with the district's teenagers. It is a put-down, as are MK仔 and MK妹仔, unless said of one's own younger self.",
+      "From the initials of Mong Kok: a label for the loud street fashion, dyed hair and swagger associated with the district's teenagers. It is a put-down, as are MK仔 and MK妹, unless said of one's own younger self.",
     examples: ['我以前染金毛，啲相MK到唔見得人。'],
     source: 'https://en.wiktionary.org/wiki/MK#Chinese',
   },
@@ -210,7 +210,7 @@ export const social: readonly Entry[] = [
     title: 'buy',
     definition:
       'To be persuaded by an idea or won over by a person. It is used in the positive far more than in English, and can follow 好.',
-    examples: ['個客好buy我哋個構思。', '唔知外母buy唔buy我呢？'],
+    examples: ['個客好buy我哋個idea。', '唔知外母buy唔buy我呢？'],
     source: 'https://en.wiktionary.org/wiki/buy#Chinese',
     synonym: '受落, 認同',
   },
@@ -249,8 +249,8 @@ export const social: readonly Entry[] = [
     types: ['c1'],
     title: 'face',
     definition:
-      'Face in the Chinese sense of dignity before others, standing in for the second word of 畀面 and 冇面: 畀face is to show respect, and 冇face is humiliated.',
-    examples: ['當住咁多人鬧我，我真係冇face㗎。'],
+      'Face in the Chinese sense of dignity before others, as in 畀面 and 冇面: 畀face is to show respect, and 冇face is to be humiliated. Also written 飛士.',
+    examples: ['你當住咁多人鬧我，即係唔畀face我啦。'],
     source: 'https://en.wiktionary.org/wiki/face#Chinese',
     pronunciation: 'fay-see',
     synonym: '面子',
@@ -270,7 +270,7 @@ export const social: readonly Entry[] = [
     title: 'fight',
     definition:
       "To press hard for a benefit, on one's own behalf or another's. 冇得fight means there is no contest.",
-    examples: ['阿頭幫我哋fight過，先有多兩日假。', '人哋平我哋一半，冇得fight啦。'],
+    examples: ['阿頭話會幫我哋fight多兩日假。', '人哋平我哋一半，冇得fight啦。'],
     synonym: '爭取',
   },
   {
@@ -492,7 +492,7 @@ export const social: readonly Entry[] = [
     title: 'oh my god',
     definition:
       'A cry of shock, delight or dismay, with no religious weight. Typed as "OMG", and often overacted on purpose.',
-    examples: ['Oh my god，你剪咗咁短頭髮嘅？'],
+    examples: ['Oh my god，你做咩剪咗個光頭呀？'],
     synonym: '天呀, 唔係啩',
   },
   {
@@ -500,7 +500,7 @@ export const social: readonly Entry[] = [
     types: ['c3'],
     title: 'bro',
     definition:
-      'A matey way for young men to address each other, at the start or end of a sentence. The home-grown equivalents are 兄弟 and, online, 巴打.',
+      'A matey way for young men to address each other, at the start or end of a sentence. Said at every turn, it is part of the "fake ABC" manner. The home-grown equivalents are 兄弟 and, online, 巴打.',
     examples: ['今次真係唔該晒你呀，bro。'],
     synonym: '兄弟, 巴打',
   },
@@ -509,7 +509,7 @@ export const social: readonly Entry[] = [
     types: ['c3'],
     title: 'you guys',
     definition:
-      '"You" in the plural, for any mix of sexes. Put in place of 你哋 at the head of a Cantonese sentence, it gives the whole an American air.',
+      '"You" in the plural, for any mix of sexes. Put in place of 你哋 at the head of a Cantonese sentence, it gives the whole the American air of a "fake ABC".',
     examples: ['You guys諗好今晚食咩未呀？'],
     synonym: '你哋',
   },
@@ -518,7 +518,7 @@ export const social: readonly Entry[] = [
     types: ['c3'],
     title: "what's up",
     definition:
-      'An American-style greeting that expects no real answer, much like 點呀. A listener who is not used to it may take it as asking what is wrong.',
+      'An American-style greeting that expects no real answer, much like 點呀. Between people who grew up speaking Cantonese it can sound put on, in the "fake ABC" way.',
     examples: ["A: Hey，what's up？好耐唔見你喎。\nB: 咪又係噉，返工放工囉。"],
     synonym: '點呀',
   },
@@ -571,7 +571,7 @@ export const social: readonly Entry[] = [
     types: ['c9'],
     title: 'weird',
     definition:
-      'Odd or slightly unsettling. It is said of situations and feelings as much as of people, and is often no real criticism.',
+      'Odd or slightly unsettling, of a situation or a feeling as much as a person. Those who are more at home in English say it where others would say 怪.',
     examples: ["It's weird, I understand Cantonese but I always answer in English."],
     synonym: '怪, 古怪',
   },
@@ -580,7 +580,7 @@ export const social: readonly Entry[] = [
     types: ['c9'],
     title: 'Are you kidding me?',
     definition:
-      'An outburst of disbelief or annoyance, filling the place that 有冇搞錯 has for a Cantonese speaker.',
+      'An outburst of disbelief or annoyance. Among those who talk English together it fills the place that 有冇搞錯 has for a Cantonese speaker.',
     examples: ['A: The typhoon missed us in the night, so school is on.\nB: Are you kidding me?'],
     synonym: '有冇搞錯',
   },

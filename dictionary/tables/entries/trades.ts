@@ -17,7 +17,7 @@ export const trades: readonly Entry[] = [
     title: 'sales',
     definition:
       'A shop assistant or sales representative. One person is 一個sales, with the s, and the occupation is 做sales.',
-    examples: ['個sales跟到我實一實，好大壓力。', '做sales最緊要面皮厚。'],
+    examples: ['個sales跟到我實一實，好大壓力。', '做sales最緊要厚面皮。'],
     source: 'https://en.wiktionary.org/wiki/sales#Chinese',
     pronunciation: 'sell-see',
     synonym: '售貨員, 推銷員',
@@ -30,7 +30,7 @@ export const trades: readonly Entry[] = [
       'To short-circuit or go haywire, and so, of a person, to have gone a bit mad. Short short哋, "not quite right in the head", is banter between friends but an insult to anyone else.',
     examples: [
       '個插蘇入咗水，short咗。',
-      '你short咗呀？打風走去游水？',
+      '你係咪short咗呀？打風走去游水？',
       '嗰個人short short哋，唔好理佢。',
     ],
     source: 'https://en.wiktionary.org/wiki/short#Chinese',
@@ -111,7 +111,7 @@ export const trades: readonly Entry[] = [
     title: 'deal',
     definition:
       'A business transaction, counted with 單 or 個. Said alone it seals a bargain, and 同人deal is to negotiate with them.',
-    examples: ['傾咗半年，單deal終於成事。', '你煮飯我洗碗，deal？'],
+    examples: ['傾咗半年，單deal終於搞掂。', '你煮飯我洗碗，deal？'],
     source: 'https://words.hk/zidin/deal',
     synonym: '交易, 一言為定',
   },
@@ -156,7 +156,7 @@ export const trades: readonly Entry[] = [
     examples: ['送埋呢round貨就收工。', '飲多round啦，呢round我嘅。'],
     source: 'https://en.wiktionary.org/wiki/round#Chinese',
     pronunciation: 'wahn',
-    synonym: '輪',
+    synonym: '輪, 圈, 回合',
   },
   {
     id: 'm429',
