@@ -124,3 +124,18 @@ test('an edit outlives the services going away', async ({ app, services }) => {
   await app.pullByTouch();
   expect(await (await load).text()).toContain('Relentlessly tiring.');
 });
+
+test('a burst of keys is shown and saved whole', async ({ app, page }) => {
+  const usage = 'so chur la '.repeat(30);
+  await app.signUp('mei@example.org');
+  await app.tap('Add Entry');
+  await app.field('Word/Phrase').fill('chur');
+  await app.field('Definition').fill('Relentlessly tiring.');
+  await app.typeInBurst('Usage', usage);
+  await expect(app.field('Usage')).toHaveValue(usage);
+
+  const save = page.waitForRequest((request) => request.method() === 'POST');
+  // As on a phone, the field keeps the focus.
+  await app.button('Save').dispatchEvent('click');
+  expect((await save).postDataJSON()).toMatchObject({ usage });
+});

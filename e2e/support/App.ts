@@ -56,6 +56,17 @@ export class App {
     await touch('touchEnd');
   }
 
+  /** Sends the keys without waiting for any, so the page gets no rest between them. */
+  async typeInBurst(name: string, text: string) {
+    await this.field(name).focus();
+    const browser = await this.page.context().newCDPSession(this.page);
+    await Promise.all(
+      [...text].map((key) =>
+        browser.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key }),
+      ),
+    );
+  }
+
   async signUp(email: string) {
     await this.tap('Switch to Sign Up');
     await this.field('Email').fill(email);

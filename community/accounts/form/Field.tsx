@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useEffectEvent, useReducer } from 'react';
+import { type ReactNode, useEffectEvent, useLayoutEffect, useReducer } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Fonts } from '@/app/shared/typography';
 import type { Validity } from './useForm';
@@ -42,7 +42,8 @@ export function Field<Id extends string>(props: FieldProps<Id> & Look) {
   // Typing is enough: tapping a button does not take the focus on a phone.
   const reports = state.typed || state.touched;
   const report = useEffectEvent((text: string) => onInputChange?.(id, text, isValid));
-  useEffect(() => {
+  // The form must catch up before the next key, or React takes fast typing for an endless loop.
+  useLayoutEffect(() => {
     if (reports) report(value);
   }, [reports, value]);
 
