@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import {
   alerts,
+  answerAlert,
   control,
   currentRoute,
   launchApp,
@@ -109,6 +110,31 @@ it("does not show a supporter's like once their session has ended", async () => 
   expectLikes(1, true);
   await settle(3_600_000);
   expectLikes(1, false);
+});
+
+it('follows the check of a new sign-in, whatever earlier checks answer and when', async () => {
+  const slowCheck = lateReply();
+  const { replies } = await launchSignedIn({
+    'GET /words.json': () => ({ k: liked() }),
+    'GET /words/k.json': () => liked(),
+  });
+  await openWord('ProductsOverviewScreen');
+
+  async function signInAgain(check: () => unknown) {
+    replies['GET /words/k.json'] = check;
+    await open('Supporter');
+    await tap('Logout');
+    await answerAlert('Yes');
+    await tap('Login');
+    await open('New!');
+  }
+
+  await signInAgain(slowCheck.reply);
+  await signInAgain(() => liked('mei', 'ken'));
+  expectLikes(2, true);
+  slowCheck.send(liked('ken'));
+  await settle();
+  expectLikes(2, true);
 });
 
 it('keeps its way back when the word has gone', async () => {
