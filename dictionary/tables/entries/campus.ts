@@ -131,11 +131,8 @@ export const campus: readonly Entry[] = [
     types: ['c1', 'c8'],
     title: 'grade',
     definition:
-      'The letter mark for a course. A high one is 靚grade and a poor one 爛grade, and teachers are said to deal them out (派grade). As an adjective, 好grade is classy or upmarket.',
-    examples: [
-      '呢個教授派grade好手緊，我實攞爛grade。',
-      '間酒店個大堂好grade，我着住拖鞋都唔敢入。',
-    ],
+      'The letter mark for a course. A high one is 靚grade and a poor one 爛grade, and teachers are said to deal them out (派grade).',
+    examples: ['呢個教授派grade好手緊，我實攞爛grade。', '想攞靚grade，就唔好成日走堂。'],
     source: 'https://en.wiktionary.org/wiki/grade#Chinese',
     pronunciation: 'gway',
     synonym: '成績, 等級',
